@@ -1,0 +1,1 @@
+export const SIMPLE_DATE_FORMAT = 'yyyy-MM-dd';

@@ -1,0 +1,7 @@
+import type { AppControl } from './types';
+
+export const appControl: AppControl = {
+  exit() {
+    globalThis.close?.();
+  },
+};

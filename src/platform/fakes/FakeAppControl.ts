@@ -1,0 +1,9 @@
+import type { AppControl } from '../types';
+
+export class FakeAppControl implements AppControl {
+  exits = 0;
+
+  exit() {
+    this.exits += 1;
+  }
+}

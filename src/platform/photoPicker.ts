@@ -1,0 +1,35 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import type { PhotoPicker, PhotoSource, PickedPhoto } from './types';
+
+async function hasPermission(source: PhotoSource): Promise<boolean> {
+  const answer =
+    source === 'camera'
+      ? await ImagePicker.requestCameraPermissionsAsync()
+      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+  return answer.granted;
+}
+
+function toPickedPhoto(asset: ImagePicker.ImagePickerAsset): PickedPhoto {
+  const fromUri = asset.uri.split('/').pop()?.split('?')[0] ?? '';
+  const fileName = asset.fileName || (fromUri.includes('.') ? fromUri : 'photo.jpg');
+  return {
+    uri: asset.uri,
+    fileName,
+    mimeType: asset.mimeType ?? 'image/jpeg',
+    file: asset.file ?? undefined,
+  };
+}
+
+export const photoPicker: PhotoPicker = {
+  async pick(source) {
+    if (!(await hasPermission(source))) return null;
+    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.8 };
+    const result =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(options)
+        : await ImagePicker.launchImageLibraryAsync(options);
+    if (result.canceled || result.assets.length === 0) return null;
+    return toPickedPhoto(result.assets[0]);
+  },
+};

@@ -1,0 +1,58 @@
+import { appControl } from './appControl';
+import { assetReader } from './assetReader';
+import { debugConsole } from './debugConsole';
+import { deviceInfo } from './deviceInfo';
+import { linkOpener } from './linkOpener';
+import { photoPicker } from './photoPicker';
+import { preferenceStore } from './preferenceStore';
+import { pushMessaging } from './pushMessaging';
+import { secureStore } from './secureStore';
+import { shareSheet } from './shareSheet';
+import type {
+  AppControl,
+  AssetReader,
+  DebugConsole,
+  DeviceInfo,
+  LinkOpener,
+  PhotoPicker,
+  PreferenceStore,
+  PushMessaging,
+  SecureStore,
+  ShareSheet,
+} from './types';
+
+export interface PlatformFacilities {
+  secureStore: SecureStore;
+  preferences: PreferenceStore;
+  push: PushMessaging;
+  photoPicker: PhotoPicker;
+  share: ShareSheet;
+  links: LinkOpener;
+  app: AppControl;
+  device: DeviceInfo;
+  debug: DebugConsole;
+  assets: AssetReader;
+}
+
+/** The one registry of phone facilities; tests swap in fakes with installFakePlatform(). */
+export const platform: PlatformFacilities = {
+  secureStore,
+  preferences: preferenceStore,
+  push: pushMessaging,
+  photoPicker,
+  share: shareSheet,
+  links: linkOpener,
+  app: appControl,
+  device: deviceInfo,
+  debug: debugConsole,
+  assets: assetReader,
+};
+
+export function installPlatform(facilities: Partial<PlatformFacilities>): void {
+  Object.assign(platform, facilities);
+}
+
+/** Shorthand for a diagnostic line on the debug console. */
+export function debugPrint(line: string): void {
+  platform.debug.print(line);
+}

@@ -1,0 +1,91 @@
+/** The facilities the app takes from the phone, each behind a small interface of our own. */
+
+/** Encrypted-at-rest key-value store for credentials. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+/**
+ * An opened preference store. Reads are synchronous from an in-memory copy; a value written is
+ * read back at once, before it reaches the disk. Writing a missing value fails.
+ */
+export interface Preferences {
+  getString(key: string): string | null;
+  getBool(key: string): boolean | null;
+  containsKey(key: string): boolean;
+  getKeys(): string[];
+  setString(key: string, value: string): Promise<boolean>;
+  setBool(key: string, value: boolean): Promise<boolean>;
+  remove(key: string): Promise<boolean>;
+  clear(): Promise<boolean>;
+}
+
+export interface PreferenceStore {
+  /** Opens the store and loads its content into memory. */
+  open(): Promise<Preferences>;
+}
+
+export interface PushMessaging {
+  /** Start-up initialisation of the push platform. */
+  initialize(): Promise<void>;
+  /** Asks the user's permission to notify; answers whether it was granted. */
+  requestPermission(): Promise<boolean>;
+  /** The device's push token. */
+  getToken(): Promise<string>;
+}
+
+export type PhotoSource = 'camera' | 'gallery';
+
+export interface PickedPhoto {
+  uri: string;
+  fileName: string;
+  mimeType: string;
+  /** The picked file itself, where the platform hands one (the web build). */
+  file?: Blob;
+}
+
+export interface PhotoPicker {
+  /** A photo taken or chosen, or null when the user cancelled or refused access. */
+  pick(source: PhotoSource): Promise<PickedPhoto | null>;
+}
+
+export interface ShareContent {
+  title: string;
+  text: string;
+  link: string;
+  chooserTitle: string;
+}
+
+export interface ShareSheet {
+  share(content: ShareContent): Promise<void>;
+}
+
+export interface LinkOpener {
+  /** Opens the link after checking that it can be opened; answers whether it was opened. */
+  open(url: string): Promise<boolean>;
+}
+
+export interface AppControl {
+  /** Closes the application. */
+  exit(): void;
+}
+
+export type DeviceFamily = 'android' | 'ios' | 'web';
+
+export interface DeviceInfo {
+  family: DeviceFamily;
+  /** The operating system's name as the server's device registration expects it. */
+  osName: string;
+}
+
+export interface DebugConsole {
+  /** A diagnostic line; shown in development builds only. */
+  print(line: string): void;
+}
+
+export interface AssetReader {
+  /** The text of a bundled asset, by its name under assets/ ("locale/i18n_fr.json"). */
+  readText(name: string): Promise<string>;
+}
