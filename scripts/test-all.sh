@@ -1,0 +1,59 @@
+#!/usr/bin/env bash
+# Every test of the project: formatting and lint, types, Jest, then the end-to-end tests.
+# The last line counts them: "N passed, N failed".
+set -u
+cd "$(dirname "$0")/.."
+mkdir -p e2e/artifacts
+passed=0
+failed=0
+
+check() {
+  local name=$1
+  shift
+  echo "== $name"
+  if "$@"; then
+    passed=$((passed + 1))
+  else
+    echo "!! $name failed"
+    failed=$((failed + 1))
+  fi
+}
+
+check "format" npx prettier --check . --log-level warn
+check "lint" npx eslint . --max-warnings=0
+check "types" npx tsc --noEmit
+
+echo "== jest"
+jest_json=e2e/artifacts/jest.json
+rm -f "$jest_json"
+npx jest --ci --silent --json --outputFile="$jest_json" 2>&1 | tail -n 40
+if [ -s "$jest_json" ]; then
+  read -r jp jf < <(node -e '
+    const r = require(process.argv[1]);
+    const broken = r.testResults.filter((s) => s.status === "failed" && s.assertionResults.length === 0).length;
+    console.log(r.numPassedTests, r.numFailedTests + broken);
+  ' "$jest_json")
+  passed=$((passed + jp))
+  failed=$((failed + jf))
+else
+  echo "!! jest wrote no result"
+  failed=$((failed + 1))
+fi
+
+echo "== end-to-end"
+if bash scripts/ensure-chromium.sh; then
+  node e2e/run.js
+  summary=e2e/artifacts/summary.json
+  if [ -s "$summary" ]; then
+    read -r ep ef < <(node -e 'const s = require(process.argv[1]); console.log(s.passed, s.failed)' "$PWD/$summary")
+    passed=$((passed + ep))
+    failed=$((failed + ef))
+  else
+    failed=$((failed + 1))
+  fi
+else
+  failed=$((failed + 1))
+fi
+
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]
