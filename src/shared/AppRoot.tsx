@@ -1,0 +1,47 @@
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppHosts } from './AppHosts';
+import { qavoTheme } from './QavoTheme';
+import { navigationRef } from './navigationRef';
+
+interface AppRootProps {
+  /** The stack navigator of the routes. */
+  children: ReactNode;
+  /** The browser tab's title on the web. */
+  title?: string;
+  /** The stack to open with, in place of the navigator's initial route. */
+  initialState?: InitialState;
+}
+
+/**
+ * The providers every screen stands on: safe areas, the theme, the one navigation container and,
+ * above the screens, the hosts of dialogs, progress dialogs and snack bars.
+ */
+export function AppRoot({ children, title, initialState }: AppRootProps) {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={qavoTheme}>
+        <View style={styles.root}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={initialState}
+            documentTitle={title === undefined ? undefined : { formatter: () => title }}
+          >
+            {children}
+          </NavigationContainer>
+          <AppHosts />
+        </View>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+interface ModalLayerProps {
+  /** Runs on a tap on the barrier around the content. */
+  onBarrierPress: () => void;
+  barrierTestID: string;
+  /** Whether screen readers keep to this layer; only the topmost layer of the app should. */
+  modal: boolean;
+  children: ReactNode;
+}
+
+/** One modal layer over the whole app: a dimmed barrier and the content centred above it. */
+export function ModalLayer({ onBarrierPress, barrierTestID, modal, children }: ModalLayerProps) {
+  return (
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal={modal}>
+      <Pressable
+        testID={barrierTestID}
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={onBarrierPress}
+        accessible={false}
+      />
+      <KeyboardAvoidingView
+        style={styles.content}
+        pointerEvents="box-none"
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        {children}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  content: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+});
