@@ -1,0 +1,72 @@
+import type { DateTime } from './DateTime';
+import { IClient } from './IClient';
+import { ICloudImage } from './ICloudImage';
+import { IMunicipality } from './IMunicipality';
+import { IOption } from './IOption';
+import type { JsonObject } from './Json';
+import { fieldTable, jsonText, readFields, writeFields } from './recordFields';
+
+/** A client's project: the work the client wants done. */
+export class IProject {
+  client: IClient | null = null;
+  clientId: string | null = null;
+  createdAt: DateTime | null = null;
+  deleted: boolean | null = null;
+  deletedAt: DateTime | null = null;
+  id: string | null = null;
+  images: ICloudImage[] | null = null;
+  isActive: boolean | null = null;
+  lastUpdated: DateTime | null = null;
+  location: string | null = null;
+  municipality: IMunicipality | null = null;
+  municipalityId: string | null = null;
+  name: string | null = null;
+  otherDescription: string | null = null;
+  status: string | null = null;
+  technicalDescription: string | null = null;
+  workPackage: IOption | null = null;
+  workPackageId: string | null = null;
+  workScope: IOption | null = null;
+  workScopeId: string | null = null;
+  workType: IOption | null = null;
+  workTypeId: string | null = null;
+
+  private constructor() {}
+
+  static fromMap(json: JsonObject): IProject {
+    return readFields(new IProject(), json, FIELDS);
+  }
+
+  toMap(): JsonObject {
+    return writeFields(this, FIELDS);
+  }
+
+  toJson(): string {
+    return jsonText(this.toMap());
+  }
+}
+
+const FIELDS = fieldTable<IProject>((f) => [
+  f.record('client', IClient),
+  f.text('clientId'),
+  f.date('createdAt'),
+  f.truth('deleted'),
+  f.date('deletedAt'),
+  f.text('id'),
+  f.list('images', ICloudImage),
+  f.truth('isActive'),
+  f.date('lastUpdated'),
+  f.text('location'),
+  f.record('municipality', IMunicipality),
+  f.text('municipalityId'),
+  f.text('name'),
+  f.text('otherDescription'),
+  f.text('status'),
+  f.text('technicalDescription'),
+  f.record('workPackage', IOption),
+  f.text('workPackageId'),
+  f.record('workScope', IOption),
+  f.text('workScopeId'),
+  f.record('workType', IOption),
+  f.text('workTypeId'),
+]);
