@@ -1,0 +1,60 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { webUrlOrNull } from '../webUrlOrNull';
+
+interface ItemCorpMetierProps {
+  /** The trade's name. */
+  name: string;
+  /** The address of the trade's picture, absent when it has none. */
+  image?: string | null;
+  onTap: () => void;
+}
+
+/** The tile of one trade: its picture (or a work icon) and its name in capitals. */
+export function ItemCorpMetier({ name, image, onTap }: ItemCorpMetierProps) {
+  const imageUrl = webUrlOrNull(image);
+  const [hovered, setHovered] = useState(false);
+  return (
+    <Pressable
+      testID={`item-corp-metier-${name}`}
+      accessibilityRole="button"
+      onPress={onTap}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      style={[styles.tile, hovered && styles.hovered]}
+    >
+      {imageUrl !== null ? (
+        <Image
+          testID="item-corp-metier-image"
+          source={{ uri: imageUrl }}
+          resizeMode="cover"
+          style={styles.image}
+        />
+      ) : (
+        <View testID="item-corp-metier-icon" style={styles.iconBox}>
+          <MaterialIcons name="work" size={36} color="#9E9E9E" />
+        </View>
+      )}
+      <Text numberOfLines={1} style={styles.name}>
+        {name.toUpperCase()}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    padding: 15,
+    justifyContent: 'space-evenly',
+    backgroundColor: '#FFFFFF',
+    elevation: 3,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  hovered: { backgroundColor: 'rgba(33, 150, 243, 0.4)' },
+  image: { height: 65, alignSelf: 'stretch' },
+  iconBox: { height: 65, alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: 10, textAlign: 'center' },
+});

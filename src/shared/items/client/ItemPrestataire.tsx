@@ -1,0 +1,114 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { Color, SecondaryColor } from '../../../core/constants/Colors';
+import { allTranslations } from '../../../core/GlobalTranslations';
+import type { IProvider } from '../../../core/models/IProvider';
+import { Navigator } from '../../Navigator';
+import { safeImageSource } from '../../safeImageSource';
+import { nameAvatarSource } from '../avatarSources';
+import { webUrlOrNull } from '../webUrlOrNull';
+
+const GREEN = new Color(0xff4caf50);
+const RED = new Color(0xfff44336);
+const UNKNOWN = 'inconnu';
+
+interface ItemPrestataireProps {
+  provider: IProvider;
+  /** Whether the list is shown to a signed-in user; true when not given. */
+  isConnected?: boolean;
+}
+
+function Mark({ on, testID }: { on: boolean; testID: string }) {
+  return (
+    <MaterialIcons
+      testID={testID}
+      name={on ? 'check' : 'close'}
+      size={12}
+      color={(on ? GREEN : RED).css}
+    />
+  );
+}
+
+/** The card of one provider in the search results and the guest's list of providers. */
+export function ItemPrestataire({ provider, isConnected = true }: ItemPrestataireProps) {
+  const { lastName, municipality, speciality } = useMemo(
+    () => ({
+      lastName: provider.lastName ?? '',
+      municipality: provider.municipality?.name ?? UNKNOWN,
+      speciality: provider.primarySpeciality?.name ?? UNKNOWN,
+    }),
+    [provider],
+  );
+  const photo = safeImageSource(provider.photoURL, nameAvatarSource(provider.firstName));
+  const logoUrl = webUrlOrNull(provider.enterpriseLogo?.secureUrl);
+
+  function goDetailPrestataire() {
+    Navigator.push('details-profile-profider', {
+      id: provider.id ?? '',
+      user_login: isConnected,
+    });
+  }
+
+  return (
+    <Pressable
+      testID={`item-prestataire-${provider.id ?? ''}`}
+      accessibilityRole="button"
+      onPress={goDetailPrestataire}
+      style={styles.card}
+    >
+      <View style={styles.photoRow}>
+        <Image testID="item-prestataire-photo" source={photo} style={styles.photo} />
+      </View>
+      <View style={styles.lines}>
+        <Text numberOfLines={1} style={[styles.secondary, styles.speciality]}>
+          {speciality}
+        </Text>
+        <View style={styles.apart}>
+          <View style={styles.badge}>
+            <Text>{allTranslations.text('lbl_verify')}</Text>
+            <Mark on={provider.authentification} testID="item-prestataire-verify" />
+          </View>
+          <View style={styles.badge}>
+            <Text>{allTranslations.text('lbl_certify')}</Text>
+            <Mark on={provider.certification} testID="item-prestataire-certify" />
+          </View>
+        </View>
+        <Divider />
+        <View style={styles.apart}>
+          <Text style={[styles.secondary, styles.bold]}>{municipality}</Text>
+          {logoUrl !== null && (
+            <Image testID="item-prestataire-logo" source={{ uri: logoUrl }} style={styles.logo} />
+          )}
+        </View>
+        <Divider />
+        <Text style={[styles.secondary, styles.name]}>{lastName}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 300,
+    marginHorizontal: 5,
+    marginVertical: 10,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    elevation: 5,
+    boxShadow: '0px 3px 5px rgba(3, 169, 244, 0.15)',
+  },
+  photoRow: { alignItems: 'center' },
+  photo: { width: 100, height: 100, borderRadius: 50 },
+  lines: { flex: 1, alignItems: 'stretch', justifyContent: 'space-around' },
+  secondary: { color: SecondaryColor.css },
+  bold: { fontWeight: 'bold' },
+  speciality: { width: 200, fontSize: 11, fontWeight: 'bold' },
+  apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  badge: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 30, height: 30, borderRadius: 15 },
+  name: { fontSize: 11, fontWeight: 'bold' },
+});

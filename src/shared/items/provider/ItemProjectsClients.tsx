@@ -1,0 +1,116 @@
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { PrimaryColor } from '../../../core/constants/Colors';
+import type { IProject } from '../../../core/models/IProject';
+import { formatDate } from '../../DateFormat';
+import { safeImageSource } from '../../safeImageSource';
+import { nameAvatarSource } from '../avatarSources';
+import { webUrlOrNull } from '../webUrlOrNull';
+
+/** The creation time as the card writes it; the dash is U+2013 and kk runs from 01 to 24. */
+export const PROJECT_CREATED_AT_PATTERN = 'yyyy-MM-dd – kk:mm';
+
+interface ItemProjectsClientsProps {
+  project: IProject;
+  /** Run by the "Détails" button. */
+  onDetails: () => void;
+}
+
+/** A client's open project as providers and guests see it; only "Détails" reacts to a tap. */
+export function ItemProjectsClients({ project, onDetails }: ItemProjectsClientsProps) {
+  const { width } = useWindowDimensions();
+  const card = useMemo(() => {
+    const client = project.client;
+    return {
+      id: project.id ?? '',
+      name: `${client?.lastName ?? ''} ${client?.firstName ?? ''}`,
+      avatar: safeImageSource(client?.photoURL, nameAvatarSource(client?.lastName)),
+      photoUrl: webUrlOrNull(project.images?.[0]?.secureUrl),
+      where: `${project.workType?.name ?? ''} à ${project.municipality?.name ?? ''}`,
+      scope: `Domaine : ${project.workScope?.name ?? ''} `,
+      description: `${project.technicalDescription ?? ''} `,
+      createdAt: project.createdAt ? formatDate(project.createdAt, PROJECT_CREATED_AT_PATTERN) : '',
+    };
+  }, [project]);
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.who}>
+          <Image testID="item-projects-clients-avatar" source={card.avatar} style={styles.avatar} />
+          <View style={[styles.whoText, { width: width - 200 }]}>
+            <Text numberOfLines={1} style={styles.bold}>
+              {card.name}
+            </Text>
+            <Text numberOfLines={1}>{card.createdAt}</Text>
+          </View>
+        </View>
+        <Pressable
+          testID={`item-projects-clients-details-${card.id}`}
+          accessibilityRole="button"
+          onPress={onDetails}
+          style={styles.details}
+        >
+          <Text style={styles.detailsText}>Détails</Text>
+        </Pressable>
+      </View>
+      <Divider style={styles.divider} />
+      <View style={styles.bottom}>
+        {card.photoUrl !== null && (
+          <View style={styles.photoBox}>
+            <Image
+              testID="item-projects-clients-photo"
+              source={{ uri: card.photoUrl }}
+              resizeMode="cover"
+              style={styles.photo}
+            />
+          </View>
+        )}
+        <View style={[styles.texts, { width: width - 100 }]}>
+          <Text numberOfLines={2} style={styles.bold}>
+            {card.where}
+          </Text>
+          <Text numberOfLines={1} style={styles.bold}>
+            {card.scope}
+          </Text>
+          <Text numberOfLines={2}>{card.description}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 10,
+    marginBottom: 10,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.1)',
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  who: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  whoText: { marginLeft: 10 },
+  bold: { fontWeight: 'bold' },
+  details: {
+    height: 35,
+    paddingHorizontal: 16,
+    borderRadius: 17.5,
+    justifyContent: 'center',
+    backgroundColor: PrimaryColor.css,
+    boxShadow: `0px 4px 8px ${PrimaryColor.shade(400).css}`,
+  },
+  detailsText: { color: '#FFFFFF' },
+  divider: { marginVertical: 8 },
+  bottom: { flexDirection: 'row' },
+  photoBox: {
+    width: 70,
+    height: 60,
+    borderRadius: 15,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+  },
+  photo: { width: 70, height: 60, borderRadius: 15 },
+  texts: { marginLeft: 10, justifyContent: 'space-between' },
+});
