@@ -1,0 +1,132 @@
+import { AppInit } from '../../../AppInit';
+import { fakePlatform } from '../../../platform/fakes';
+import { AppStarted } from '../../events/AppStarted';
+import { LoggedIn } from '../../events/LoggedIn';
+import { LoggedOut } from '../../events/LoggedOut';
+import { PreferenceKeys } from '../../repository/PreferenceKeys';
+import { UserRepository } from '../../repository/UserRepository';
+import { AuthenticationAuthenticated } from '../../states/AuthenticationAuthenticated';
+import { AuthenticationLoading } from '../../states/AuthenticationLoading';
+import { AuthenticationUnauthenticated } from '../../states/AuthenticationUnauthenticated';
+import { AuthenticationBloc } from '../AuthenticationBloc';
+import { Bloc } from '../Bloc';
+import { BlocObserver } from '../BlocObserver';
+import { flushMicrotasks, recordStates } from '../__testing__/blocTesting';
+
+const TOKEN = 'tok-new';
+
+class RecordingObserver extends BlocObserver {
+  readonly errors: unknown[] = [];
+  override onError(_bloc: Bloc<unknown, unknown>, error: unknown): void {
+    this.errors.push(error);
+  }
+}
+
+const storedToken = () => fakePlatform().secureStore.values.get(PreferenceKeys.jwtToken);
+const storedUserType = () => AppInit.prefs.getString(PreferenceKeys.userType);
+
+describe('AuthenticationBloc', () => {
+  const defaultObserver = Bloc.observer;
+  let observer: RecordingObserver;
+  let bloc: AuthenticationBloc;
+
+  beforeEach(async () => {
+    observer = new RecordingObserver();
+    Bloc.observer = observer;
+    await AppInit.init();
+    bloc = new AuthenticationBloc(new UserRepository());
+  });
+
+  afterEach(async () => {
+    await bloc.close();
+    Bloc.observer = defaultObserver;
+  });
+
+  it('starts unauthenticated, over the repository it was given', () => {
+    expect(bloc.state).toEqual(new AuthenticationUnauthenticated());
+    expect(bloc.userRepository).toBeInstanceOf(UserRepository);
+  });
+
+  it.each([
+    ['no stored token', undefined, AuthenticationUnauthenticated],
+    ['a stored token', 'tok-old', AuthenticationAuthenticated],
+    ['a stored empty token', '', AuthenticationAuthenticated],
+  ])('on AppStarted with %s', async (_name, stored, expected) => {
+    if (stored !== undefined)
+      fakePlatform().secureStore.values.set(PreferenceKeys.jwtToken, stored);
+    const states = recordStates(bloc);
+    bloc.add(new AppStarted());
+    await flushMicrotasks();
+    expect(states).toEqual([new expected()]);
+  });
+
+  it('stores a log-in: loading, token then user type, authenticated', async () => {
+    const states = recordStates(bloc);
+    bloc.add(new LoggedIn({ token: TOKEN, userType: 'provider' }));
+    // The next screen may make its first request before the handling starts.
+    expect(AppInit.jwtToken).toBe(TOKEN);
+    await flushMicrotasks();
+    expect(states).toEqual([new AuthenticationLoading(), new AuthenticationAuthenticated()]);
+    expect(storedToken()).toBe(TOKEN);
+    expect(storedUserType()).toBe('provider');
+  });
+
+  it('ignores a log-in once closed: nothing in memory, nothing stored', async () => {
+    await bloc.close();
+    bloc.add(new LoggedIn({ token: TOKEN, userType: 'client' }));
+    await flushMicrotasks();
+    expect(AppInit.jwtToken).toBeNull();
+    expect(storedToken()).toBeUndefined();
+    expect(storedUserType()).toBeNull();
+  });
+
+  it('ends a session: loading, token and every preference removed, unauthenticated', async () => {
+    const repository = new UserRepository();
+    await repository.persistToken('tok-old');
+    await repository.persistUserTye('client');
+    await repository.introRead();
+    const states = recordStates(bloc);
+    bloc.add(new LoggedOut());
+    await flushMicrotasks();
+    expect(states).toEqual([new AuthenticationLoading(), new AuthenticationUnauthenticated()]);
+    expect(AppInit.jwtToken).toBeNull();
+    expect(storedToken()).toBeUndefined();
+    expect(AppInit.prefs.getKeys()).toEqual([]);
+  });
+
+  it.each([
+    // Screens never send these: they stand for a caller outside the type checks.
+    ['token', { token: null, userType: 'provider' }, 'tok-old'],
+    ['user type', { token: TOKEN, userType: null }, TOKEN],
+  ])(
+    'a log-in without a %s stops in loading and reports the error to the observer',
+    async (_name, fields, expectedToken) => {
+      const repository = new UserRepository();
+      await repository.persistToken('tok-old');
+      await repository.persistUserTye('client');
+      const states = recordStates(bloc);
+      bloc.add(new LoggedIn(fields as unknown as { token: string; userType: string }));
+      await flushMicrotasks();
+      expect(states).toEqual([new AuthenticationLoading()]);
+      expect(observer.errors).toHaveLength(1);
+      expect(AppInit.jwtToken).toBe(expectedToken);
+      expect(storedToken()).toBe(expectedToken);
+      expect(storedUserType()).toBe('client');
+
+      // The bloc goes on with the next event.
+      bloc.add(new LoggedIn({ token: 'tok-2', userType: 'provider' }));
+      await flushMicrotasks();
+      expect(bloc.state).toEqual(new AuthenticationAuthenticated());
+      expect(storedUserType()).toBe('provider');
+    },
+  );
+
+  it('reports a failing credential store on AppStarted and emits nothing', async () => {
+    fakePlatform().secureStore.failure = new Error('keystore locked');
+    const states = recordStates(bloc);
+    bloc.add(new AppStarted());
+    await flushMicrotasks();
+    expect(states).toEqual([]);
+    expect(observer.errors).toEqual([new Error('keystore locked')]);
+  });
+});

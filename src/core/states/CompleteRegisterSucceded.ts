@@ -1,0 +1,8 @@
+import { CompleteRegisterState } from './CompleteRegisterState';
+
+/** The server accepted the registration. */
+export class CompleteRegisterSucceded extends CompleteRegisterState {
+  override toString(): string {
+    return 'CompleteRegisterSucceded';
+  }
+}

@@ -1,0 +1,8 @@
+import { ProviverAccountState } from './ProviverAccountState';
+
+/** Nothing loaded yet. */
+export class ProviverAccountInitial extends ProviverAccountState {
+  override toString(): string {
+    return 'ProviverAccountInitial';
+  }
+}
