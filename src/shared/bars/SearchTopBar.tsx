@@ -1,0 +1,190 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PrimaryColor } from '../../core/constants/Colors';
+import { Navigator } from '../Navigator';
+import type { SearchTextController } from './SearchTextController';
+
+const motif = require('../../../assets/images/motifColorOrange.png');
+
+/** The accessible names of the bar's two buttons. */
+export const BACK_LABEL = 'Retour';
+export const SEARCH_LABEL = 'Rechercher';
+
+export interface SearchTopBarProps {
+  controller: SearchTextController;
+  /** Runs on the search button with the field's text. */
+  onSearch?: ((text: string) => void) | null;
+  height: number;
+  hintText: string;
+  title: string;
+  filter?: ReactNode;
+  optionsMenu?: ReactNode;
+  /** Runs with the new text on every change of the field. */
+  onTextChanged?: ((text: string) => void) | null;
+  showFilter: boolean;
+  /** Whether the title keeps to one line, cut with an ellipsis, rather than wrapping. */
+  singleLineTitle: boolean;
+}
+
+/** The controller is the screen's store of the text, written to as the user types. */
+function writeText(controller: SearchTextController, text: string): void {
+  controller.text = text;
+}
+
+/**
+ * The coloured top bar of the list screens: back arrow, title, filter and options in the header
+ * and, when shown, a search field straddling its lower edge.
+ */
+export function SearchTopBar({
+  controller,
+  onSearch,
+  height,
+  hintText,
+  title,
+  filter,
+  optionsMenu,
+  onTextChanged,
+  showFilter,
+  singleLineTitle,
+}: SearchTopBarProps) {
+  const insets = useSafeAreaInsets();
+  const subscribe = useCallback(
+    (listener: () => void) => controller.subscribe(listener),
+    [controller],
+  );
+  const getText = useCallback(() => controller.getText(), [controller]);
+  const text = useSyncExternalStore(subscribe, getText, getText);
+
+  return (
+    <View testID="qavo-app-bar">
+      <View testID="qavo-app-bar-header" style={[styles.header, { height }]}>
+        <Image source={motif} resizeMode="contain" style={styles.motif} />
+        <View style={[styles.row, { paddingTop: insets.top }]}>
+          <View style={styles.titleGroup}>
+            <Pressable
+              testID="qavo-app-bar-back"
+              accessibilityRole="button"
+              accessibilityLabel={BACK_LABEL}
+              hitSlop={8}
+              onPress={() => Navigator.pop()}
+              style={styles.back}
+            >
+              <MaterialIcons name="arrow-back" size={24} color="#000000" />
+            </Pressable>
+            <Text
+              testID="qavo-app-bar-title"
+              numberOfLines={singleLineTitle ? 1 : undefined}
+              ellipsizeMode="tail"
+              style={styles.title}
+            >
+              {title}
+            </Text>
+          </View>
+          <View>{filter}</View>
+          <View>{optionsMenu}</View>
+        </View>
+      </View>
+      {showFilter && (
+        <View style={styles.searchLayer}>
+          <View style={styles.searchSurface}>
+            <TextInput
+              testID="qavo-app-bar-search-field"
+              accessibilityLabel={hintText}
+              value={text}
+              onChangeText={(next) => {
+                writeText(controller, next);
+                onTextChanged?.(next);
+              }}
+              placeholder={hintText}
+              placeholderTextColor="rgba(0, 0, 0, 0.38)"
+              cursorColor={PrimaryColor.css}
+              selectionColor={PrimaryColor.css}
+              autoFocus={false}
+              style={styles.input}
+            />
+            <Pressable
+              testID="qavo-app-bar-search"
+              accessibilityRole="button"
+              accessibilityLabel={SEARCH_LABEL}
+              onPress={() => onSearch?.(controller.text)}
+              style={styles.searchButton}
+            >
+              <MaterialIcons name="search" size={24} color="#000000" />
+            </Pressable>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    width: '100%',
+    backgroundColor: PrimaryColor.css,
+    borderBottomLeftRadius: 50,
+    borderBottomRightRadius: 50,
+    overflow: 'hidden',
+  },
+  motif: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  titleGroup: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+  },
+  back: {
+    padding: 8,
+  },
+  title: {
+    flexShrink: 1,
+    color: '#000000',
+    fontWeight: 'bold',
+    fontSize: 20,
+  },
+  searchLayer: {
+    marginTop: -45,
+    marginHorizontal: 20,
+  },
+  searchSurface: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 30,
+    elevation: 5,
+    boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.25)',
+  },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    color: '#000000',
+    paddingHorizontal: 25,
+    paddingVertical: 20,
+    borderWidth: 0,
+  },
+  searchButton: {
+    width: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    marginRight: 8,
+    borderRadius: 30,
+    backgroundColor: '#FFFFFF',
+    elevation: 2,
+    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.25)',
+  },
+});

@@ -1,0 +1,181 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ComponentProps, useState } from 'react';
+import {
+  Image,
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import type { DropdownEntry, DropdownLabelLayout } from './DropdownEntry';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface DropdownFieldProps {
+  entries: readonly DropdownEntry[];
+  /** The value of the chosen entry; the hint shows while it matches no entry. */
+  value: string | null | undefined;
+  onChange: (value: string) => void;
+  hint?: string;
+  /** A Material icon drawn in front of the field. */
+  icon?: IconName;
+  /** The field's accessible name; the hint unless given. */
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+function labelStyle(layout: DropdownLabelLayout | undefined): StyleProp<TextStyle> {
+  if (!layout) return undefined;
+  return { fontSize: layout.fontSize, width: layout.width };
+}
+
+function EntryLabel({ entry, style }: { entry: DropdownEntry; style?: StyleProp<TextStyle> }) {
+  return (
+    <View style={styles.entry}>
+      {entry.icon !== undefined && <Image source={entry.icon} style={styles.entryIcon} />}
+      <Text
+        numberOfLines={entry.labelLayout?.numberOfLines ?? 1}
+        ellipsizeMode="tail"
+        style={[styles.entryText, labelStyle(entry.labelLayout), style]}
+      >
+        {entry.label}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * A drop-down picker: the chosen entry (or the hint) on an underlined field that opens the list of
+ * entries under it. A picker with no entries shows its hint and does not open.
+ */
+export function DropdownField({
+  entries,
+  value,
+  onChange,
+  hint,
+  icon,
+  accessibilityLabel,
+  testID,
+  style,
+}: DropdownFieldProps) {
+  const [open, setOpen] = useState(false);
+  const [fieldWidth, setFieldWidth] = useState(0);
+  const chosen = entries.find((entry) => entry.value === value);
+  const disabled = entries.length === 0;
+
+  const onLayout = (event: LayoutChangeEvent) => setFieldWidth(event.nativeEvent.layout.width);
+
+  const field = (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? hint}
+      accessibilityState={{ disabled, expanded: open }}
+      disabled={disabled}
+      onPress={() => setOpen(true)}
+      onLayout={onLayout}
+      style={styles.field}
+    >
+      {icon !== undefined && <MaterialIcons name={icon} size={24} style={styles.icon} />}
+      <View style={styles.current}>
+        {chosen ? (
+          <EntryLabel entry={chosen} />
+        ) : (
+          <Text numberOfLines={1} style={styles.hint}>
+            {hint ?? ''}
+          </Text>
+        )}
+      </View>
+      <MaterialIcons
+        name="arrow-drop-down"
+        size={24}
+        style={disabled ? styles.arrowDisabled : styles.arrow}
+      />
+    </Pressable>
+  );
+
+  return (
+    <View style={style}>
+      {/* A fresh menu at each opening: one left from an earlier closing never hides it. */}
+      <Menu
+        key={open ? 'open' : 'closed'}
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchor={field}
+        anchorPosition="bottom"
+        contentStyle={{ minWidth: fieldWidth }}
+      >
+        {entries.map((entry, index) => (
+          <Pressable
+            key={`${entry.value}#${index}`}
+            accessibilityRole="menuitem"
+            accessibilityLabel={entry.label}
+            accessibilityState={{ selected: entry === chosen }}
+            onPress={() => {
+              setOpen(false);
+              onChange(entry.value);
+            }}
+            style={[styles.item, entry === chosen && styles.itemChosen]}
+          >
+            <EntryLabel entry={entry} />
+          </Pressable>
+        ))}
+      </Menu>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0, 0, 0, 0.38)',
+  },
+  icon: {
+    color: 'rgba(0, 0, 0, 0.45)',
+    marginRight: 12,
+  },
+  current: {
+    flex: 1,
+  },
+  hint: {
+    fontSize: 16,
+    color: 'rgba(0, 0, 0, 0.6)',
+  },
+  arrow: {
+    color: 'rgba(0, 0, 0, 0.54)',
+  },
+  arrowDisabled: {
+    color: 'rgba(0, 0, 0, 0.26)',
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  entryIcon: {
+    width: 24,
+    height: 24,
+    marginRight: 8,
+  },
+  entryText: {
+    fontSize: 16,
+    color: '#000000',
+    flexShrink: 1,
+  },
+  item: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  itemChosen: {
+    backgroundColor: 'rgba(0, 0, 0, 0.06)',
+  },
+});
