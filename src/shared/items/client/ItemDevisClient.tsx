@@ -1,0 +1,345 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { ApiProvider } from '../../../core/api/ApiProvider';
+import { greyQavo, PrimaryColor } from '../../../core/constants/Colors';
+import { allTranslations } from '../../../core/GlobalTranslations';
+import type { IQuotation } from '../../../core/models/IQuotation';
+import { debugPrint } from '../../../platform/platform';
+import { Navigator } from '../../Navigator';
+import { safeImageSource } from '../../safeImageSource';
+import { showDialog } from '../../showDialog';
+import { showErrorSnackBar } from '../../showErrorSnackBar';
+import { AcceptanceGradient } from '../AcceptanceGradient';
+import { nameAvatarSource } from '../avatarSources';
+import { decimalText } from '../decimalText';
+import { openQuotationDocument } from '../openQuotationDocument';
+
+export const STATUS_PENDING = 'En attent';
+export const STATUS_ACCEPTED = 'Valider';
+export const STATUS_PROCESSED = 'Traité';
+
+interface ItemDevisClientProps {
+  quotation: IQuotation;
+  /** Runs when the card itself is tapped; a tap does nothing without it. */
+  callBack?: () => void;
+  /** Adds an arrow that opens the quotation's project; false unless given. */
+  showProjectDetail?: boolean;
+}
+
+/** What the card shows of its quotation, read once from the record. */
+function readCard(quotation: IQuotation) {
+  const provider = quotation.provider;
+  return {
+    id: quotation.id ?? '',
+    photoURL: provider?.photoURL ?? null,
+    providerLastName: provider?.lastName ?? '',
+    providerName: `${provider?.lastName ?? ''} ${provider?.firstName ?? ''}`,
+    comment: quotation.comment ?? '',
+    projectName: quotation.project?.name ?? '',
+    amount: quotation.proposalAmount === null ? 'null' : decimalText(quotation.proposalAmount),
+    status: quotation.acceptByClient === true ? STATUS_PROCESSED : STATUS_PENDING,
+    projectId: quotation.projectId ?? '',
+  };
+}
+
+/** The card's status text, and whether this card saw its quotation accepted, for one record. */
+interface CardStatus {
+  of: IQuotation;
+  text: string;
+  acceptedHere: boolean;
+}
+
+/**
+ * The card of one quotation as the client who received it sees it: the provider, the project,
+ * the comment, the status and the price, the document, and the accept and decline actions.
+ */
+export function ItemDevisClient({
+  quotation,
+  callBack,
+  showProjectDetail = false,
+}: ItemDevisClientProps) {
+  const { width: w } = useWindowDimensions();
+  const fields = useMemo(() => readCard(quotation), [quotation]);
+  const id = fields.id;
+
+  // The status text follows a new record given by the list, as the rest of the card does.
+  const [status, setStatus] = useState<CardStatus>(() => ({
+    of: quotation,
+    text: fields.status,
+    acceptedHere: false,
+  }));
+  const current: CardStatus =
+    status.of === quotation ? status : { of: quotation, text: fields.status, acceptedHere: false };
+
+  const api = useRef<ApiProvider | null>(null);
+  const quotations = useRef<IQuotation[]>([]);
+  const canAccept = useRef(true);
+
+  function apiProvider(): ApiProvider {
+    api.current ??= new ApiProvider();
+    return api.current;
+  }
+
+  function acceptedEstimation(quotationId: string) {
+    return apiProvider().acceptedEstimates(quotationId);
+  }
+
+  function declineEstimation(quotationId: string) {
+    return apiProvider().declineEstimation(quotationId);
+  }
+
+  async function accepteQuotation(accept: boolean): Promise<void> {
+    const answer = await apiProvider().getAllEstimationOneProject(fields.projectId);
+    if (answer.statusCode !== 200 || answer.data === null) {
+      debugPrint(`quotations of project ${fields.projectId}: status ${answer.statusCode}`);
+      return;
+    }
+    quotations.current = answer.data;
+    checkAcceptedDevis(answer.data, accept);
+  }
+
+  function checkAcceptedDevis(list: readonly IQuotation[], accept: boolean) {
+    if (list.some((devis) => devis.acceptByClient === true)) canAccept.current = false;
+    if (canAccept.current) showModalAccepteDevis(accept);
+    else void showModalInformation();
+  }
+
+  /** Sends the client's answer and changes the status only once the server took it. */
+  async function confirmAnswer(accept: boolean): Promise<void> {
+    const answer = await (accept ? acceptedEstimation(id) : declineEstimation(id));
+    debugPrint(`${accept ? 'accept' : 'decline'} quotation ${id}: status ${answer.statusCode}`);
+    if (answer.statusCode !== 200) {
+      const message = answer.statusMessage ?? '';
+      showErrorSnackBar(message !== '' ? message : allTranslations.text('lbl_error_tryAfter'));
+      return;
+    }
+    setStatus({
+      of: quotation,
+      text: accept ? STATUS_ACCEPTED : STATUS_PROCESSED,
+      acceptedHere: accept,
+    });
+  }
+
+  function showModalAccepteDevis(accept: boolean): void {
+    void showDialog<boolean>(
+      (close) => (
+        <View style={styles.dialog} testID="item-devis-client-confirmation">
+          <Text style={styles.dialogTitle}>Confirmation</Text>
+          <Text style={styles.dialogText}>Confirmer-vous cette action ?</Text>
+          <View style={[styles.dialogActions, { width: w - 96 }]}>
+            <Pressable accessibilityRole="button" onPress={() => close(false)} style={styles.flat}>
+              <Text style={styles.dialogButton}>Annuler</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={() => close(true)} style={styles.flat}>
+              <Text style={styles.dialogButton}>Confirmer</Text>
+            </Pressable>
+          </View>
+        </View>
+      ),
+      { dismissible: true },
+    ).then((confirmed) => {
+      if (confirmed === true) return confirmAnswer(accept);
+    });
+  }
+
+  async function showModalInformation(): Promise<void> {
+    await showDialog<never>(
+      () => (
+        <View style={styles.dialog} testID="item-devis-client-information">
+          <Text style={styles.dialogTitle}>Infomation</Text>
+          <Text style={styles.dialogText}>Un devis a été déjà accepté pour ce projet</Text>
+        </View>
+      ),
+      { dismissible: true },
+    );
+  }
+
+  function onDownloadDevis(): Promise<void> {
+    return openQuotationDocument(quotation.file);
+  }
+
+  function _buildInformation(label: string, value: string) {
+    return (
+      <View style={styles.information}>
+        <Text numberOfLines={1} style={styles.label}>
+          {label}
+        </Text>
+        <Text numberOfLines={1} testID={`item-devis-client-${label}`} style={styles.value}>
+          {value}
+        </Text>
+      </View>
+    );
+  }
+
+  function _buildToggleBtn() {
+    if (current.text === STATUS_PENDING) {
+      return (
+        <View style={styles.toggle}>
+          <Pressable
+            testID={`item-devis-client-decline-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel="rejeter"
+            onPress={() => void accepteQuotation(false)}
+            style={styles.toggleButton}
+          >
+            <MaterialIcons name="cancel" size={13} color={SECONDARY_TEXT} />
+            <Text style={styles.toggleText}>rejeter</Text>
+          </Pressable>
+          <Pressable
+            testID={`item-devis-client-accept-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel="accepter"
+            onPress={() => void accepteQuotation(true)}
+            style={styles.toggleButton}
+          >
+            <MaterialCommunityIcons name="check-all" size={13} color={SECONDARY_TEXT} />
+            <Text style={styles.toggleText}>accepter</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    const label =
+      quotation.acceptByClient === true || current.acceptedHere ? 'accepter' : 'Rejeter';
+    return (
+      <View style={styles.toggle}>
+        <Pressable
+          testID={`item-devis-client-done-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: true }}
+          disabled
+          style={styles.toggleButton}
+        >
+          <MaterialCommunityIcons name="check-all" size={13} color="#000000" />
+          <Text style={styles.doneText}>{label}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const photo = safeImageSource(fields.photoURL, nameAvatarSource(fields.providerLastName));
+
+  return (
+    <Pressable
+      testID={`item-devis-client-${id}`}
+      onPress={callBack}
+      disabled={callBack === undefined}
+      style={[styles.card, { width: w - 20 }]}
+    >
+      <View style={styles.top}>
+        <View style={styles.topRow}>
+          <Pressable
+            testID={`item-devis-client-provider-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Profil de ${fields.providerName.trim()}`}
+            onPress={() =>
+              Navigator.push('details-profile-profider', { id: quotation.providerId ?? '' })
+            }
+            style={styles.photoButton}
+          >
+            <Image testID="item-devis-client-photo" source={photo} style={styles.photo} />
+          </Pressable>
+          <View style={[styles.texts, { width: w - 170 }]}>
+            <View style={styles.projectRow}>
+              <Text numberOfLines={2} style={styles.project}>
+                {`${fields.projectName} `}
+              </Text>
+              {showProjectDetail && (
+                <Pressable
+                  testID={`item-devis-client-project-${id}`}
+                  accessibilityRole="button"
+                  accessibilityLabel="Voir le projet"
+                  onPress={() => Navigator.push('project-details', { id: fields.projectId })}
+                >
+                  <MaterialIcons name="call-made" size={20} color={SECONDARY_TEXT} />
+                </Pressable>
+              )}
+            </View>
+            <Text style={styles.providerName}>{fields.providerName}</Text>
+            <View style={styles.commentBox}>
+              <Text numberOfLines={2} style={styles.comment}>
+                {`${fields.comment} `}
+              </Text>
+            </View>
+          </View>
+        </View>
+        {quotation.file !== null && (
+          <View style={styles.tile}>
+            <AcceptanceGradient
+              accepted={quotation.acceptByClient}
+              testID="item-devis-client-tile"
+            />
+            <Pressable
+              testID={`item-devis-client-download-${id}`}
+              accessibilityRole="button"
+              accessibilityLabel="Télécharger le devis"
+              onPress={() => void onDownloadDevis()}
+              style={styles.download}
+            >
+              <MaterialIcons name="file-download" size={25} color="#FFFFFF" />
+            </Pressable>
+          </View>
+        )}
+      </View>
+      <View style={styles.bottom}>
+        <View style={styles.status}>{_buildInformation('Statut', current.text)}</View>
+        {_buildInformation('Prix', `${fields.amount} XOF `)}
+        <View style={styles.toggleBox}>{_buildToggleBtn()}</View>
+      </View>
+    </Pressable>
+  );
+}
+
+const SECONDARY_TEXT = '#000000';
+
+const styles = StyleSheet.create({
+  card: {
+    marginLeft: 10,
+    marginRight: 10,
+    marginTop: 0,
+    marginBottom: 40,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '10px 10px 35px 1px rgba(117, 117, 117, 0.5)',
+  },
+  top: { height: 91 },
+  topRow: { flexDirection: 'row', height: 91 },
+  photoButton: { marginRight: 8 },
+  photo: { width: 80, height: 80, borderRadius: 40 },
+  texts: { justifyContent: 'space-around', alignItems: 'flex-start' },
+  projectRow: { flexDirection: 'row', alignItems: 'center' },
+  project: { flex: 4, fontWeight: 'bold', fontSize: 16 },
+  providerName: { height: 30, fontWeight: 'normal', textAlignVertical: 'center' },
+  commentBox: { height: 20 },
+  comment: { color: greyQavo.css, fontSize: 16 },
+  tile: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 60,
+    height: 50,
+    padding: 10,
+    borderBottomLeftRadius: 80,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  download: { marginLeft: 5, marginRight: 2 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  status: { marginLeft: 5 },
+  information: { justifyContent: 'space-around', alignItems: 'flex-start' },
+  label: { padding: 8, fontStyle: 'italic', fontSize: 13 },
+  value: { padding: 8, fontWeight: '700', fontSize: 14.6, color: PrimaryColor.css },
+  toggleBox: { height: 96, justifyContent: 'center' },
+  toggle: { flex: 1, justifyContent: 'space-between', alignItems: 'center' },
+  toggleButton: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  toggleText: { marginLeft: 4, fontSize: 12 },
+  doneText: { marginLeft: 4, fontSize: 14, color: '#000000' },
+  dialog: { borderRadius: 20, backgroundColor: '#FFFFFF', padding: 24 },
+  dialogTitle: { fontSize: 15, marginBottom: 16 },
+  dialogText: { fontSize: 14 },
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'flex-end' },
+  flat: { paddingHorizontal: 8, paddingVertical: 8 },
+  dialogButton: { color: PrimaryColor.css },
+});

@@ -1,0 +1,351 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { ApiProvider } from '../../../core/api/ApiProvider';
+import { Color } from '../../../core/constants/Colors';
+import { allTranslations } from '../../../core/GlobalTranslations';
+import type { IProject } from '../../../core/models/IProject';
+import { debugPrint } from '../../../platform/platform';
+import { ButtonType } from '../../ButtonType';
+import { FlareAnimation } from '../../FlareAnimation';
+import { Navigator } from '../../Navigator';
+import { ProgressDialog, type ProgressHandle } from '../../ProgressDialog';
+import { safeImageSource } from '../../safeImageSource';
+import { SharedComponents } from '../../SharedComponents';
+import { showDialog } from '../../showDialog';
+import { showErrorSnackBar } from '../../showErrorSnackBar';
+import { showModalNote } from './showModalNote';
+
+const GREY = new Color(0xff9e9e9e);
+const RED = new Color(0xfff44336);
+
+const NO_PICTURE: ImageSourcePropType = require('../../../../assets/images/transparent_pixel.png');
+
+/** The body that closes a project. */
+export const CLOSE_BODY = { status: 'CLOSED' } as const;
+
+export const NO_ACCEPTED_QUOTATION =
+  " aucun devis accepte n'a été trouvé pour ce projet donc impossible de noter un prestataire";
+
+interface ItemProjectsParticulierProps {
+  project: IProject;
+}
+
+function warningAnimation(animation: string) {
+  return (
+    <FlareAnimation
+      asset="assets/animations/warning_notif.flr"
+      animation={animation}
+      style={styles.animation}
+    />
+  );
+}
+
+/** The server's refusal, or the generic text when it gives none. */
+function refusalText(message: string | null): string {
+  return message !== null && message !== '' ? message : allTranslations.text('lbl_error_tryAfter');
+}
+
+/**
+ * The card of one of the client's own projects, with its actions: details, edit, delete (refused
+ * while the project has a quotation) and close, which goes on to rating the accepted provider.
+ */
+export function ItemProjectsParticulier({ project }: ItemProjectsParticulierProps) {
+  const { width: w } = useWindowDimensions();
+  const api = useRef<ApiProvider | null>(null);
+  // Once a check has found a quotation for the project, deleting stays refused on this card.
+  const deleteAllowed = useRef(true);
+
+  const id = project.id ?? '';
+  const icon = project.workScope?.icon ?? null;
+
+  function apiProvider(): ApiProvider {
+    api.current ??= new ApiProvider();
+    return api.current;
+  }
+
+  function openDetails() {
+    Navigator.push('project-details', { id });
+  }
+
+  /** The delete check: answers whether the project's quotations could be loaded. */
+  async function getAllDevis(projectId: string): Promise<boolean> {
+    const answer = await apiProvider().getAllEstimationOneProject(projectId);
+    if (answer.statusCode !== 200 || answer.data === null) {
+      debugPrint(`quotations of project ${projectId}: status ${answer.statusCode}`);
+      return false;
+    }
+    debugPrint(`showBtnDeleteProject ==>${deleteAllowed.current}`);
+    if (answer.data.length > 0) deleteAllowed.current = false;
+    return true;
+  }
+
+  function onDeletedProject(projectId: string) {
+    return apiProvider().deletedProject(projectId);
+  }
+
+  async function showModalInformation(): Promise<void> {
+    await showDialog<never>(
+      () => (
+        <View style={styles.information} testID="item-projects-particulier-information">
+          <Text style={styles.informationTitle}>Impossible</Text>
+          <Text>Ce projet est rattaché a un devis.</Text>
+        </View>
+      ),
+      { dismissible: true },
+    );
+  }
+
+  async function onEdit() {
+    const answer = await SharedComponents.showDialogAskSingleAction(
+      allTranslations.text('lbl_modifier'),
+      allTranslations.text('msg_modify_project'),
+      allTranslations.text('modify_project'),
+      { type: ButtonType.INFO },
+    );
+    if (answer === true) Navigator.push('add-new-project', { id });
+  }
+
+  async function onDelete() {
+    const loaded = await getAllDevis(id);
+    if (!deleteAllowed.current) {
+      void showModalInformation();
+      return;
+    }
+    // Without the list there is no telling whether a quotation holds the project: offer nothing.
+    if (!loaded) {
+      showErrorSnackBar(allTranslations.text('lbl_error_tryAfter'));
+      return;
+    }
+    const answer = await SharedComponents.showDialogAskSingleAction(
+      allTranslations.text('supprimer_lbl'),
+      allTranslations.text('delete_project'),
+      allTranslations.text('supprimer_lbl'),
+      { animationBox: warningAnimation('show'), type: ButtonType.CANCEL },
+    );
+    if (answer === true) await onDeletedProject(id);
+  }
+
+  async function onShowAlreadyClosed() {
+    await SharedComponents.showDialogClearCard(
+      allTranslations.text('lbl_terminer'),
+      `${allTranslations.text('lbl_project_already_closed')} `,
+      allTranslations.text('close_project'),
+    );
+  }
+
+  /**
+   * Shows the client's projects afresh in place of the list this card is on. Skipped when that
+   * list is no longer the current screen, so the list is replaced once and never another screen.
+   */
+  function replaceProjectList(listRouteKey: string | undefined) {
+    if (listRouteKey === undefined || Navigator.currentRoute()?.key !== listRouteKey) {
+      debugPrint('project list no longer shown: not replaced');
+      return;
+    }
+    Navigator.replace('client-my-projects');
+  }
+
+  async function closeProject() {
+    const answer = await SharedComponents.showDialogAskSingleAction(
+      allTranslations.text('lbl_cloturer'),
+      `${allTranslations.text('question_close_project')} `,
+      allTranslations.text('close_project'),
+      { animationBox: warningAnimation('Untitled'), type: ButtonType.INFO },
+    );
+    if (answer !== true) return;
+
+    const listRouteKey = Navigator.currentRoute()?.key;
+    let progress: ProgressHandle = ProgressDialog.show({ message: 'Loading', dismissible: true });
+    try {
+      debugPrint(`api close ${id}`);
+      const closed = await apiProvider().closeProject(id, CLOSE_BODY);
+      debugPrint('close project answer: DataResponse');
+      if (closed.statusCode !== 200) return;
+
+      const quotations = await apiProvider().getProjectQuotations(id);
+      if (quotations.statusCode !== 200 || quotations.data === null) return;
+
+      const accepted = quotations.data.find((quotation) => quotation.acceptByClient === true);
+      progress.hide();
+      if (accepted !== undefined) {
+        const rating = await showModalNote(accepted);
+        if (rating !== undefined && rating !== false) {
+          progress = ProgressDialog.show({ message: 'Loading', dismissible: true });
+          debugPrint(`rating: ${JSON.stringify(rating)}`);
+          const sent = await apiProvider().sendMark(rating, accepted.providerId);
+          progress.hide();
+          if (sent.statusCode !== 200) showErrorSnackBar(refusalText(sent.statusMessage));
+        }
+      } else {
+        await SharedComponents.showDialogAskSingleAction(
+          'Fermer',
+          NO_ACCEPTED_QUOTATION,
+          'Projet cloturé',
+        );
+      }
+      replaceProjectList(listRouteKey);
+    } finally {
+      progress.hide();
+    }
+  }
+
+  function _buildButtonCloseProject(status: string | null) {
+    debugPrint(String(status));
+    if (status === 'CLOSED') {
+      return (
+        <Pressable
+          testID={`item-projects-particulier-closed-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel="Projet clôturé"
+          onPress={() => void onShowAlreadyClosed()}
+          style={styles.action}
+        >
+          <MaterialIcons name="cloud-off" size={24} color="#000000" />
+        </Pressable>
+      );
+    }
+    return (
+      <Pressable
+        testID={`item-projects-particulier-close-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel="Clôturer le projet"
+        onPress={() => void closeProject()}
+        style={styles.action}
+      >
+        <MaterialIcons name="cloud-done" size={24} color="#000000" />
+      </Pressable>
+    );
+  }
+
+  const editable = project.status !== 'CLOSED' && project.status !== 'CLOSE';
+
+  return (
+    <Pressable
+      testID={`item-projects-particulier-${id}`}
+      accessibilityRole="button"
+      onPress={openDetails}
+      style={styles.card}
+    >
+      <View style={styles.row}>
+        {icon !== null && (
+          <View style={styles.iconBox}>
+            <Image
+              testID="item-projects-particulier-icon"
+              source={safeImageSource(icon.secureUrl, NO_PICTURE)}
+              resizeMode="center"
+              style={styles.icon}
+            />
+          </View>
+        )}
+        <View style={styles.details}>
+          <Text numberOfLines={2} style={styles.line}>
+            {`${project.workType?.name ?? ''} `}
+          </Text>
+          <View style={styles.gap} />
+          <Text numberOfLines={2} style={styles.line}>
+            {` ${project.municipality?.name ?? ''}`}
+          </Text>
+          <View style={styles.gap} />
+          <View style={styles.labelled}>
+            <Text style={styles.small}>Domaine:</Text>
+            <View style={[styles.labelledValue, { width: w - 160 }]}>
+              <Text numberOfLines={1} style={styles.emphasis}>
+                {project.workScope?.name ?? ''}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.labelled}>
+            <Text style={styles.small}>Lot:</Text>
+            <Text style={[styles.emphasis, styles.labelledValue, styles.centred]}>
+              {project.workPackage?.name ?? ''}
+            </Text>
+          </View>
+          <View style={styles.gap} />
+          <View style={{ width: w - 160 }}>
+            <Pressable
+              testID={`item-projects-particulier-details-${id}`}
+              accessibilityRole="button"
+              onPress={openDetails}
+              style={styles.flat}
+            >
+              <Text>{allTranslations.text('btnShowDetails')}</Text>
+            </Pressable>
+          </View>
+        </View>
+        <View style={styles.actions}>
+          {editable ? (
+            <Pressable
+              testID={`item-projects-particulier-edit-${id}`}
+              accessibilityRole="button"
+              accessibilityLabel="Modifier le projet"
+              onPress={() => void onEdit()}
+              style={styles.action}
+            >
+              <MaterialIcons name="edit" size={24} color="#000000" />
+            </Pressable>
+          ) : (
+            <View style={styles.action} />
+          )}
+          <Pressable
+            testID={`item-projects-particulier-delete-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel="Supprimer le projet"
+            onPress={() => void onDelete()}
+            style={styles.action}
+          >
+            <MaterialIcons name="delete" size={24} color={RED.css} />
+          </Pressable>
+          {_buildButtonCloseProject(project.status)}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 150,
+    margin: 5,
+    paddingLeft: 10,
+    borderRadius: 0,
+    backgroundColor: '#FFFFFF',
+    elevation: 3,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  iconBox: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginRight: 10,
+    paddingLeft: 10,
+    paddingRight: 10,
+    paddingBottom: 50,
+    backgroundColor: GREY.css,
+  },
+  icon: { flex: 1, width: '100%' },
+  details: { flex: 4, alignItems: 'flex-start', justifyContent: 'center' },
+  line: { color: '#000000', fontSize: 15 },
+  gap: { height: 3 },
+  labelled: { flexDirection: 'row', alignItems: 'center' },
+  labelledValue: { marginLeft: 10 },
+  small: { fontSize: 13 },
+  emphasis: { fontSize: 13, fontWeight: 'bold', fontStyle: 'italic' },
+  centred: { textAlign: 'center' },
+  flat: { paddingVertical: 6 },
+  actions: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-between' },
+  action: { minHeight: 36, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: '100%', height: '100%' },
+  information: { borderRadius: 20, backgroundColor: '#FFFFFF', padding: 24 },
+  informationTitle: { fontSize: 15, marginBottom: 16 },
+});
