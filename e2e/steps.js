@@ -1,0 +1,53 @@
+// Steps that several end-to-end roads share, pressed as a person presses them.
+
+/** From the start of the app to the login screen: splash (5 s), intro, choice, login. */
+async function openLogin(page, appUrl) {
+  await page.goto(appUrl);
+  await page.getByText('Passer').waitFor({ timeout: 30_000 });
+  await page.getByText('Passer').click();
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByTestId('login-email').waitFor();
+}
+
+/** Fills the login form and submits it. */
+async function logIn(page, email, password) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Logs out from the home's drawer and waits for the login screen. */
+async function logOutFromDrawer(page) {
+  await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+  await page.getByTestId('side-bar-deconnexion').click();
+  await page.getByTestId('dialog-disconnection').getByRole('button', { name: 'Oui' }).click();
+  await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
+}
+
+/** The keys the page keeps in its local storage (the web build's session store included). */
+function storedKeys(page) {
+  return page.evaluate(() => Object.keys(localStorage));
+}
+
+/** Asks the development server directly, as the app would, with an optional session token. */
+async function api(apiUrl, method, path, { token, body } = {}) {
+  const headers = { 'content-type': 'application/json' };
+  if (token) headers.authorization = `Bearer ${token}`;
+  const answer = await fetch(`${apiUrl}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const envelope = await answer.json();
+  if (envelope.status_code !== 200) {
+    throw new Error(`${method} ${path}: ${envelope.status_code} ${envelope.status_message}`);
+  }
+  return envelope.data;
+}
+
+/** A session token of a sample account, taken from the server without the app. */
+async function sessionToken(apiUrl, { email, password }) {
+  return (await api(apiUrl, 'POST', '/login', { body: { email, password } })).token;
+}
+
+module.exports = { openLogin, logIn, logOutFromDrawer, storedKeys, api, sessionToken };

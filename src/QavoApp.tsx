@@ -1,0 +1,116 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, useState } from 'react';
+
+import { ForgetPasswordScreen } from './activities/auth/ForgetPasswordScreen';
+import { LoginScreen } from './activities/auth/LoginScreen';
+import { RegisterScreen } from './activities/auth/register/RegisterScreen';
+import { ClientHomeActivity } from './activities/clients/ClientHomeActivity';
+import { IntroScreen } from './activities/intro/IntroScreen';
+import { ProviderHomeActivity } from './activities/provider/ProviderHomeActivity';
+import { ScreenChoiceAuth } from './activities/ScreenChoiceAuth';
+import { WelcomeActivity } from './activities/WelcomeActivity';
+import { allTranslations } from './core/GlobalTranslations';
+import type { UserRepository } from './core/repository/UserRepository';
+import { type AccountSide, RouteBlocs } from './RouteBlocs';
+import { AppRoot } from './shared/AppRoot';
+import type { RootStackParamList } from './shared/RouteArgs';
+import type { RouteName } from './shared/RouteName';
+import { SplashScreen } from './SplashScreen';
+
+interface RepositoryProps {
+  userRepository: UserRepository;
+}
+
+/**
+ * One route: its name, its screen, the account bloc it offers beside its `AuthenticationBloc`
+ * (C: `ClientAccountBloc`, P: `ProviverAccountBloc`, none) and whether the screen is made with
+ * the `userRepository`.
+ */
+export type RouteDefinition =
+  | { name: RouteName; screen: ComponentType; account: AccountSide; repository?: false }
+  | {
+      name: RouteName;
+      screen: ComponentType<RepositoryProps>;
+      account: AccountSide;
+      repository: true;
+    };
+
+/**
+ * The named routes, in their order of declaration (that of ROUTE_NAMES). A screen joins the app
+ * by adding its line here; a name that is not listed yet is skipped by the Navigator.
+ */
+export const routeTable: readonly RouteDefinition[] = [
+  { name: '/', screen: SplashScreen, account: null },
+  { name: 'intro', screen: IntroScreen, account: null },
+  { name: 'start', screen: ScreenChoiceAuth, account: null },
+  // 'guest-home': HomeActivity, none
+  // 'guest-clients-project': GuestClientsProjects, none
+  // 'guest-list-providers': GuestProvidersListActivity, none
+  { name: 'register', screen: RegisterScreen, account: null, repository: true },
+  { name: 'login', screen: LoginScreen, account: null, repository: true },
+  { name: 'forget-password', screen: ForgetPasswordScreen, account: null },
+  { name: 'welcome', screen: WelcomeActivity, account: null, repository: true },
+  // 'provider-complete-registration': ProviderRegisterActivity, none, repository
+  { name: 'provider-home', screen: ProviderHomeActivity, account: 'P', repository: true },
+  // 'provider-clients-opinions': ProviderClientsOpinions, P
+  // 'profil-provider': ProviderProfileScreen, P
+  // 'update-profile-provider': UpdateProfileProvider, P
+  // 'client-complete-registration': ClientRegisterActivity, P (the screen does not use it)
+  // 'project-details-for-provider': ProjectDetailsForProvider, P
+  // 'apply-for-project': MakeQuotation, P
+  // 'my-devis-quotation-received': ProviderMyQuotationReceived, P
+  { name: 'client-home', screen: ClientHomeActivity, account: 'C', repository: true },
+  // 'client-my-profile': ProfileScreen, C
+  // 'update-profile-particulier': UpdateProfileClient, C
+  // 'add-new-project': AddNewProjectsScreen, C
+  // 'client-my-projects': ClientMyProjetsActivity, C
+  // 'project-details': ProjectDetailsActivity, C
+  // 'search-providers': SearchProvidersListActivity, C
+  // 'see-projects-clients': ViewClientsProjects, P
+  // 'add_previous_works': ProvidersAddPreviousWorks, P
+  // 'provider-previous-works': ProviderPreviousWorks, P
+  // 'previous-work-details-providers': ProviderPreviousWorkDetailsActivity, P
+  // 'gest-previous-work-details-providers': GuestPreviousWorkDetailsActivity, P
+  // 'details-profile-profider': DetailPrestataire, C
+  // 'client-my-quotations': ClientMyQuotationsActivity, C
+  // 'trades-activity': ListCorpsMetiersScreen, C
+];
+
+/** The component a route shows: a new screen under the route's own blocs. */
+export function routeScreen(route: RouteDefinition, userRepository: UserRepository): ComponentType {
+  function Route() {
+    return (
+      <RouteBlocs userRepository={userRepository} account={route.account}>
+        {route.repository ? <route.screen userRepository={userRepository} /> : <route.screen />}
+      </RouteBlocs>
+    );
+  }
+  Route.displayName = `Route(${route.name})`;
+  return Route;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+interface QavoAppProps {
+  userRepository: UserRepository;
+}
+
+/** The application: its title, theme and the stack of named routes, opening on "/". */
+export function QavoApp({ userRepository }: QavoAppProps) {
+  // Made once: a new component per render would remount every screen.
+  const [screens] = useState(() =>
+    routeTable.map((route) => ({
+      name: route.name,
+      component: routeScreen(route, userRepository),
+    })),
+  );
+  return (
+    <AppRoot title={allTranslations.text('app_name')}>
+      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+        {screens.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </AppRoot>
+  );
+}

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PreferenceKeys } from '../core/repository/PreferenceKeys';
+import { fakePlatform } from '../platform/fakes';
+import { Navigator } from '../shared/Navigator';
+import type { RouteName } from '../shared/RouteName';
+import { renderWithProviders, routeStack } from '../../test/renderWithProviders';
+import { appRoutes, type StoredSession, startWithSession } from '../__testing__/appRoutes';
+
+const TARGETS: RouteName[] = ['start', 'welcome', 'provider-home', 'client-home'];
+
+async function showIntro(session: StoredSession = {}) {
+  const userRepository = await startWithSession(session);
+  await renderWithProviders(null, { routes: appRoutes(userRepository, ['intro'], TARGETS) });
+}
+
+const names = () => routeStack().map((entry) => entry.name);
+
+describe('IntroScreen', () => {
+  it('offers skip and next on the first slides, and done without skip on the last', async () => {
+    await showIntro();
+    expect(screen.getByText('Bienvenue sur Qavo')).toBeTruthy();
+    expect(screen.getByText('Passer')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Suivant'));
+    expect(screen.getByText('Passer')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Suivant'));
+
+    expect(screen.queryByText('Passer')).toBeNull();
+    expect(screen.queryByText('Suivant')).toBeNull();
+    expect(screen.getByText('Terminer')).toBeTruthy();
+  });
+
+  it.each<[string, StoredSession, RouteName[]]>([
+    ['nothing stored: the choice screen replaces the intro', {}, ['start']],
+    ['a token without the profile flag: welcome', { token: 't' }, ['welcome']],
+    ['a token, profile not complete: welcome', { token: 't', profileComplete: false }, ['welcome']],
+    [
+      'a complete provider: its home over the intro',
+      { token: 't', profileComplete: true, userType: 'provider' },
+      ['intro', 'provider-home'],
+    ],
+    [
+      'a complete client: the client home over the intro',
+      { token: 't', profileComplete: true, userType: 'client' },
+      ['intro', 'client-home'],
+    ],
+    [
+      'no user type: the client home',
+      { token: '', profileComplete: true },
+      ['intro', 'client-home'],
+    ],
+  ])('decides on skip with %s', async (_, session, expected) => {
+    await showIntro(session);
+    await fireEvent.press(screen.getByText('Passer'));
+    await waitFor(() => expect(names()).toEqual(expected));
+    expect(fakePlatform().preferences.disk.get(PreferenceKeys.introReaded)).toBe(true);
+  });
+
+  it('takes the same decision on done', async () => {
+    await showIntro({ token: 't', profileComplete: true, userType: 'provider' });
+    await fireEvent.press(screen.getByText('Suivant'));
+    await fireEvent.press(screen.getByText('Suivant'));
+    await fireEvent.press(screen.getByText('Terminer'));
+    await waitFor(() => expect(names()).toEqual(['intro', 'provider-home']));
+  });
+
+  it.each<[string, StoredSession, RouteName[]]>([
+    ['pushes one home', { token: 't', profileComplete: true }, ['intro', 'client-home']],
+    ['replaces once', {}, ['start']],
+  ])('on a double tap %s', async (_, session, expected) => {
+    const userRepository = await startWithSession(session);
+    let markRead: () => void = () => {};
+    const introRead = jest
+      .spyOn(userRepository, 'introRead')
+      .mockReturnValue(new Promise<void>((resolve) => (markRead = resolve)));
+    await renderWithProviders(null, { routes: appRoutes(userRepository, ['intro'], TARGETS) });
+
+    // The second tap lands while the first decision still waits for the store.
+    await fireEvent.press(screen.getByText('Passer'));
+    await fireEvent.press(screen.getByText('Passer'));
+    await act(async () => markRead());
+
+    await waitFor(() => expect(names()).toEqual(expected));
+    expect(introRead).toHaveBeenCalledTimes(1);
+  });
+
+  it('decides again when the user comes back from the home', async () => {
+    await showIntro({ token: 't', profileComplete: true });
+    await fireEvent.press(screen.getByText('Passer'));
+    await waitFor(() => expect(names()).toEqual(['intro', 'client-home']));
+
+    await act(async () => Navigator.pop());
+    await waitFor(() => expect(names()).toEqual(['intro']));
+    await fireEvent.press(screen.getByText('Passer'));
+    await waitFor(() => expect(names()).toEqual(['intro', 'client-home']));
+  });
+});

@@ -1,0 +1,171 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { greyQavo, PrimaryColor } from '../core/constants/Colors';
+import { allTranslations } from '../core/GlobalTranslations';
+import { Navigator } from '../shared/Navigator';
+import { SharedComponents } from '../shared/SharedComponents';
+import { goBack } from './ScreenOperations';
+
+const bgIntro = require('../../assets/images/bgIntro.jpg');
+
+function RaisedButton({
+  label,
+  color,
+  onPress,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.raised,
+        { backgroundColor: color },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={styles.raisedLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The first screen of a visitor: continue as a guest, sign up, log in, or read the terms. */
+export function ScreenChoiceAuth() {
+  const { width, height } = useWindowDimensions();
+
+  function onRunWithoutLogin() {
+    Navigator.push('guest-home');
+  }
+
+  function goLoginScreen() {
+    Navigator.push('login');
+  }
+
+  function goRegisterScreen() {
+    Navigator.push('register');
+  }
+
+  function showTerms() {
+    void SharedComponents.showDialogCGU('Fermer', goBack);
+  }
+
+  return (
+    <ImageBackground source={bgIntro} resizeMode="cover" style={{ width, height }}>
+      <View style={[StyleSheet.absoluteFill, styles.veil]} />
+      <SafeAreaView style={styles.safe}>
+        <View style={styles.column}>
+          <View style={styles.head}>
+            <Text style={styles.title} numberOfLines={2}>
+              {allTranslations.text('title_screen_choice')}
+            </Text>
+            <Pressable accessibilityRole="link" onPress={onRunWithoutLogin} style={styles.link}>
+              <Text style={styles.guestLink}>{allTranslations.text('run_without_login')}</Text>
+              <MaterialIcons name="arrow-forward" size={18} color="#FFFFFF" />
+            </Pressable>
+          </View>
+          <View style={styles.buttons}>
+            <RaisedButton
+              label={allTranslations.text('label_inscription')}
+              color={greyQavo.css}
+              onPress={goRegisterScreen}
+            />
+            <RaisedButton
+              label={allTranslations.text('text_login')}
+              color={PrimaryColor.css}
+              onPress={goLoginScreen}
+            />
+          </View>
+          <Text style={[styles.footer, { width: width - 40 }]} numberOfLines={4}>
+            {allTranslations.text('text_foot_screen_choice')}
+          </Text>
+          <Pressable accessibilityRole="link" onPress={showTerms} style={styles.link}>
+            <Text style={styles.termsLink}>{allTranslations.text('showCGU')}</Text>
+            <MaterialIcons name="arrow-forward" size={18} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    // Black at 54 %.
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  safe: {
+    flex: 1,
+  },
+  column: {
+    flex: 1,
+    margin: 20,
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  head: {
+    alignItems: 'center',
+  },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 30,
+    textAlign: 'center',
+  },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  guestLink: {
+    color: '#FFFFFF',
+    fontSize: 15,
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+    textDecorationLine: 'underline',
+    marginRight: 4,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+  },
+  raised: {
+    minWidth: 120,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 4,
+    alignItems: 'center',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.4)',
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  raisedLabel: {
+    color: '#FFFFFF',
+    fontSize: 14,
+  },
+  footer: {
+    color: '#FFFFFF',
+    fontSize: 15,
+    fontStyle: 'italic',
+    textAlign: 'center',
+  },
+  termsLink: {
+    color: '#FFFFFF',
+    fontSize: 15,
+    fontStyle: 'italic',
+    marginRight: 4,
+  },
+});

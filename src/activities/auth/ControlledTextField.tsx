@@ -1,0 +1,86 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { type ReturnKeyTypeOptions, StyleSheet, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import type { FormKey } from './FormKey';
+import { type TextController, useControllerText } from './TextController';
+
+interface ControlledTextFieldProps {
+  controller: TextController;
+  /** The floating label; also the field's accessible name unless `accessibilityLabel` is given. */
+  label?: string;
+  /** The hint shown while the field is empty. */
+  placeholder?: string;
+  accessibilityLabel?: string;
+  testID?: string;
+  /** A Material Community icon name shown in front. */
+  icon?: string;
+  /** Hides the text as a password field does. */
+  secure?: boolean;
+  /** Drawn at the end of the field (an eye button, for instance). */
+  right?: ReactNode;
+  returnKeyType?: ReturnKeyTypeOptions;
+  /** Checks the text when the form is validated; answers the error to show, or none. */
+  validator?: (text: string) => string | null;
+  /** The form whose `validate` runs this field's validator. */
+  formKey?: FormKey;
+}
+
+/** An outlined text field bound to a controller, with the error its validator gave last. */
+export function ControlledTextField({
+  controller,
+  label,
+  placeholder,
+  accessibilityLabel,
+  testID,
+  icon,
+  secure = false,
+  right,
+  returnKeyType,
+  validator,
+  formKey,
+}: ControlledTextFieldProps) {
+  const text = useControllerText(controller);
+  const [error, setError] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!formKey || !validator) return undefined;
+    return formKey.register(() => {
+      const message = validator(controller.text);
+      setError(message);
+      return message === null;
+    });
+  }, [formKey, validator, controller]);
+
+  return (
+    <View style={styles.field}>
+      <TextInput
+        mode="outlined"
+        label={label}
+        placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+        testID={testID}
+        value={text}
+        onChangeText={(next) => controller.setText(next)}
+        secureTextEntry={secure}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType={returnKeyType}
+        error={error !== null}
+        left={icon ? <TextInput.Icon icon={icon} /> : undefined}
+        right={right}
+      />
+      {error !== null && (
+        <HelperText type="error" visible>
+          {error}
+        </HelperText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    marginTop: 10,
+  },
+});

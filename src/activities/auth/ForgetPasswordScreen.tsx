@@ -1,0 +1,166 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import type { RequestMap } from '../../core/api/Endpoint';
+import { PrimaryColor } from '../../core/constants/Colors';
+import { allTranslations } from '../../core/GlobalTranslations';
+import { Buttons } from '../../shared/Buttons';
+import { FlareAnimation } from '../../shared/FlareAnimation';
+import { Navigator } from '../../shared/Navigator';
+import { SharedComponents } from '../../shared/SharedComponents';
+import { goBack, showMessage } from '../ScreenOperations';
+import { ControlledTextField } from './ControlledTextField';
+import { useTextController } from './TextController';
+import { useOwnApiProvider } from './useOwnApiProvider';
+import { useScreenLifetime } from './useScreenLifetime';
+
+const background = require('../../../assets/images/bgTools.jpg');
+
+/** The route "forget-password": asks the server to send a reset code to the account's e-mail. */
+export function ForgetPasswordScreen() {
+  const { height } = useWindowDimensions();
+  const [sending, setSending] = useState(false);
+  const emailController = useTextController();
+  const api = useOwnApiProvider();
+  const lifetime = useScreenLifetime();
+
+  function goLoginScreen() {
+    goBack();
+  }
+
+  function _showMessage(text: string) {
+    showMessage(text);
+  }
+
+  function onSubmitFormReinitialize(body: RequestMap): void {
+    setSending(true);
+    api()
+      .reinitPassword(body)
+      .then(async (answer) => {
+        if (answer.statusCode === 200) {
+          await SharedComponents.showDialogAskSingleAction(
+            'Oui',
+            'Un code confirmation a été envoyé dans votre boite e-mail (vérifiez le spam)',
+            'Mail envoyé',
+            {
+              animationBox: (
+                <FlareAnimation
+                  asset="assets/animations/sendMail.flr"
+                  animation="Jump"
+                  style={styles.animation}
+                />
+              ),
+            },
+          );
+          // The dialog also ends when this screen leaves the stack: nothing to replace then.
+          if (lifetime.alive) Navigator.replace('login');
+        } else {
+          _showMessage(answer.statusMessage ?? '');
+        }
+      })
+      .catch(() => _showMessage(allTranslations.text('lbl_error_tryAfter')))
+      .finally(() => {
+        if (lifetime.alive) setSending(false);
+      });
+  }
+
+  function submit() {
+    const email = emailController.text;
+    if (email === '') {
+      _showMessage('email requis');
+      return;
+    }
+    onSubmitFormReinitialize({ email });
+  }
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.bar} elevated mode="center-aligned">
+        <Appbar.BackAction color="#000000" onPress={goLoginScreen} testID="forget-password-back" />
+        <Appbar.Content
+          title={allTranslations.text('label_forget_password')}
+          color="#000000"
+          style={styles.barTitle}
+        />
+      </Appbar.Header>
+      <ImageBackground source={background} resizeMode="cover" style={styles.background}>
+        <View style={styles.veil} />
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={[styles.block, { height: height / 2 }]}>
+            <ControlledTextField
+              controller={emailController}
+              label={allTranslations.text('your_email')}
+              icon="account"
+              returnKeyType="previous"
+              testID="forget-password-email"
+            />
+            <View style={styles.submit}>
+              {sending ? (
+                <ActivityIndicator testID="forget-password-progress" color={PrimaryColor.css} />
+              ) : (
+                Buttons.submitButton(submit, allTranslations.text('reinitialiser'), {
+                  style: styles.fill,
+                  testID: 'forget-password-submit',
+                })
+              )}
+            </View>
+          </View>
+        </ScrollView>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
+  // The picture takes the box's size from these: without them it keeps its own on the web.
+  background: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+  },
+  bar: {
+    backgroundColor: '#FFFFFF',
+    elevation: 10,
+  },
+  barTitle: {
+    alignItems: 'center',
+  },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+  },
+  block: {
+    justifyContent: 'flex-end',
+    paddingHorizontal: 20,
+  },
+  submit: {
+    marginTop: 20,
+    height: 45,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  fill: {
+    alignSelf: 'stretch',
+    flex: 1,
+  },
+  animation: {
+    width: '100%',
+    height: '100%',
+  },
+});

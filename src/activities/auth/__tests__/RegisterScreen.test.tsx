@@ -1,0 +1,306 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakePlatform } from '../../../platform/fakes';
+import { overrideSettings, resetSettings } from '../../../settings';
+import { Navigator } from '../../../shared/Navigator';
+import { SNACK_BAR_RED } from '../../../shared/showErrorSnackBar';
+import { SNACK_BAR_GREEN } from '../../../shared/showSuccessSnackBar';
+import { routeStack } from '../../../../test/renderWithProviders';
+import { type Envelope, gate, SignInServer } from '../__testing__/SignInServer';
+import { findText, openSignIn, recordSnackBars } from '../__testing__/signInHarness';
+
+const PASSWORD = 'Pa55-word!';
+const CODE = '123456';
+
+let server: SignInServer;
+
+beforeAll(async () => {
+  server = await SignInServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  overrideSettings({ apiBaseUrl: server.baseUrl });
+});
+afterEach(() => {
+  const debug = fakePlatform().debug.text;
+  for (const secret of [PASSWORD, CODE]) expect(debug).not.toContain(secret);
+  jest.useRealTimers();
+  resetSettings();
+});
+
+const hidden = { includeHiddenElements: true };
+const stackNames = () => routeStack().map((entry) => entry.name);
+
+type Field = 'lastName' | 'firstName' | 'email' | 'phone' | 'password' | 'confirmPassword';
+
+const FILLED: Record<Field, string> = {
+  lastName: 'Kouassi',
+  firstName: 'Aya',
+  email: 'aya.new@qavo.test',
+  phone: '+225 07 00 00 00',
+  password: PASSWORD,
+  confirmPassword: PASSWORD,
+};
+
+async function fill(values: Partial<Record<Field, string>>) {
+  for (const [field, text] of Object.entries(values)) {
+    await fireEvent.changeText(screen.getByTestId(`register-${field}`), text);
+  }
+}
+
+/** Ticks the terms box the only way there is: through the terms dialog's button. */
+async function acceptTerms() {
+  // The box's tick animates: its frames run on fake timers, inside act.
+  jest.useFakeTimers();
+  await fireEvent.press(screen.getByTestId('register-terms'));
+  await fireEvent.press(screen.getByText("J'ai lu et j'accepte"));
+  await act(async () => jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+  expect(screen.getByTestId('register-submit')).toBeTruthy();
+}
+
+async function openAndSubmit(values: Partial<Record<Field, string>> = FILLED) {
+  await openSignIn('register');
+  await fill(values);
+  await acceptTerms();
+  await fireEvent.press(screen.getByTestId('register-submit'));
+}
+
+describe('the form', () => {
+  it('offers the continue button only once the terms dialog button was pressed', async () => {
+    await openSignIn('register');
+    expect(screen.queryByTestId('register-submit')).toBeNull();
+
+    // A tap outside the terms dialog closes it and leaves the box as it was.
+    await fireEvent.press(screen.getByTestId('register-terms-checkbox'));
+    expect(screen.getByTestId('dialog-cgu')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('dialog-barrier', hidden));
+    expect(screen.queryByTestId('dialog-cgu')).toBeNull();
+    expect(screen.queryByTestId('register-submit')).toBeNull();
+
+    await acceptTerms();
+    expect(screen.queryByTestId('dialog-cgu')).toBeNull();
+
+    // The ticked box opens the dialog again and cannot be cleared.
+    await fireEvent.press(screen.getByTestId('register-terms-checkbox'));
+    expect(screen.getByTestId('dialog-cgu')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('dialog-barrier', hidden));
+    expect(screen.getByTestId('register-submit')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<Record<Field, string>>, string]>([
+    ['every field empty', {}, 'Nom'],
+    ['a last name of blanks', { ...FILLED, lastName: '   ' }, 'Nom'],
+    ['no first name', { ...FILLED, firstName: '' }, 'Prénom'],
+    ['an e-mail of blanks', { ...FILLED, email: '  ' }, 'Adresse e-mail'],
+    ['no phone', { ...FILLED, phone: ' ' }, 'Téléphone'],
+    ['no password', { ...FILLED, password: '' }, 'Mot de passe'],
+    ['no confirmation', { ...FILLED, confirmPassword: '' }, 'Confirmation du mot de passe'],
+  ])(
+    'with %s, names the first missing field for 6 seconds and sends nothing',
+    async (_, values, label) => {
+      const snackBars = recordSnackBars();
+
+      await openAndSubmit(values);
+
+      expect(snackBars).toEqual([
+        expect.objectContaining({
+          message: `Le champ ${label} est obligatoire`,
+          color: undefined,
+          durationMs: 6000,
+        }),
+      ]);
+      expect(server.requests).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['the provider account chosen at start', null, 1],
+    ['the client account once chosen', 'Client', 0],
+  ])(
+    'registers %s, with the texts as typed but the e-mail trimmed',
+    async (_, option, accountType) => {
+      server.answer({ status_code: 400, status_message: 'Refusé' });
+      await openSignIn('register');
+      await fill({
+        ...FILLED,
+        lastName: ' Kouassi ',
+        firstName: 'Aya ',
+        email: '  aya.new@qavo.test ',
+        password: '   ',
+        confirmPassword: 'different',
+      });
+      if (option) await fireEvent.press(screen.getByRole('radio', { name: option }));
+      await acceptTerms();
+
+      await fireEvent.press(screen.getByTestId('register-submit'));
+
+      await findText('Refusé');
+      expect(
+        server.requests.map((request) => [request.method, request.path, request.body]),
+      ).toEqual([
+        [
+          'POST',
+          '/register',
+          JSON.stringify({
+            firstName: 'Aya ',
+            lastName: ' Kouassi ',
+            phone: FILLED.phone,
+            password: '   ',
+            confirm_password: 'different',
+            account_type: accountType,
+            email: 'aya.new@qavo.test',
+          }),
+        ],
+      ]);
+    },
+  );
+
+  it('shows only a spinner while registering, then the refusal in red and the form as typed', async () => {
+    const snackBars = recordSnackBars();
+    const held = gate();
+    server.answer(async () => {
+      await held.promise;
+      return {
+        status_code: 400,
+        status_message: 'Un compte existe déjà avec cette adresse e-mail',
+      };
+    });
+
+    await openAndSubmit();
+
+    await waitFor(() => expect(screen.getByTestId('register-progress')).toBeTruthy());
+    expect(screen.queryByTestId('register-lastName')).toBeNull();
+    expect(screen.queryByTestId('register-submit')).toBeNull();
+    await act(async () => held.open());
+
+    await waitFor(() => expect(snackBars).toHaveLength(1));
+    expect(snackBars[0]).toMatchObject({
+      message: 'Un compte existe déjà avec cette adresse e-mail',
+      color: SNACK_BAR_RED.css,
+      durationMs: 4000,
+    });
+    await waitFor(() => expect(screen.getByTestId('register-lastName')).toBeTruthy());
+    expect(screen.getByTestId('register-lastName').props.value).toBe(FILLED.lastName);
+    expect(screen.getByTestId('register-confirmPassword').props.value).toBe(PASSWORD);
+    expect(screen.queryByTestId('dialog-mail-sent')).toBeNull();
+  });
+
+  it('"se_connecter" pushes the login screen over the registration', async () => {
+    await openSignIn('register');
+
+    await fireEvent.press(screen.getByTestId('register-login'));
+
+    await waitFor(() => expect(stackNames()).toEqual(['register', 'login']));
+  });
+});
+
+describe('after the account was made', () => {
+  /** The registration accepted; the activation answered with `activation`, when let go. */
+  function accountMade(activation: Envelope) {
+    const held = gate();
+    server.answer(async (request) => {
+      if (request.path === '/register') return { status_code: 200, status_message: 'Compte créé' };
+      await held.promise;
+      return activation;
+    });
+    return held;
+  }
+
+  async function registerThenActivate(email = FILLED.email) {
+    await openAndSubmit({ ...FILLED, email });
+    await findText('Mail envoyé');
+    await fireEvent.press(screen.getByText('Activer mon compte'));
+    await waitFor(() => expect(screen.getByTestId('dialog-activation')).toBeTruthy());
+  }
+
+  it('"Renvoyer" and a tap outside leave the "Mail envoyé" dialog open', async () => {
+    accountMade({ status_code: 200 });
+    await openAndSubmit();
+    await findText('Mail envoyé');
+
+    await fireEvent.press(screen.getByText('Renvoyer'));
+    await fireEvent.press(screen.getByTestId('dialog-barrier', hidden));
+
+    expect(screen.getByTestId('dialog-mail-sent')).toBeTruthy();
+    expect(screen.getByText("J'ai pas recu le code")).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'accepted',
+      { status_code: 200, status_message: 'OK' },
+      'Votre compte a été activé',
+      SNACK_BAR_GREEN.css,
+    ],
+    [
+      'refused',
+      { status_code: 400, status_message: "Code d'activation invalide" },
+      "Code d'activation invalide",
+      SNACK_BAR_RED.css,
+    ],
+  ])(
+    'an activation %s: its bar, then "login" pushed 5 seconds later',
+    async (_, envelope, message, color) => {
+      const snackBars = recordSnackBars();
+      const held = accountMade(envelope);
+      await registerThenActivate('  aya.new@qavo.test ');
+      // The activation dialog shows the e-mail as it was typed, blanks included.
+      expect(screen.getByTestId('activation-email').props.value).toBe('  aya.new@qavo.test ');
+      await fireEvent.changeText(screen.getByTestId('activation-code'), CODE);
+
+      jest.useFakeTimers();
+      await fireEvent.press(screen.getByText('valider'));
+
+      // The progress dialog stays through a tap outside.
+      await waitFor(() => expect(screen.getByTestId('progress-dialog')).toBeTruthy());
+      await fireEvent.press(screen.getByTestId('progress-barrier', hidden));
+      expect(screen.getByTestId('progress-dialog')).toBeTruthy();
+
+      await act(async () => held.open());
+      await waitFor(() => expect(snackBars.map((bar) => bar.message)).toContain(message));
+      expect(snackBars.at(-1)).toMatchObject({ message, color });
+      expect(screen.queryByTestId('progress-dialog', hidden)).toBeNull();
+      expect(server.to('/activate-account').map((request) => request.body)).toEqual([
+        JSON.stringify({ email: '  aya.new@qavo.test ', code: CODE }),
+      ]);
+
+      await act(async () => jest.advanceTimersByTime(4900));
+      expect(stackNames()).toEqual(['register']);
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(stackNames()).toEqual(['register', 'login']);
+    },
+  );
+
+  it.each([
+    ['its close icon', () => screen.getByLabelText('Fermer la boîte de dialogue')],
+    ['a tap outside', () => screen.getByTestId('dialog-barrier', hidden)],
+  ])(
+    'closing the activation dialog by %s pushes "login" at once, without a request',
+    async (_, target) => {
+      accountMade({ status_code: 200 });
+      await registerThenActivate();
+
+      await fireEvent.press(target());
+
+      await waitFor(() => expect(stackNames()).toEqual(['register', 'login']));
+      expect(server.to('/activate-account')).toEqual([]);
+    },
+  );
+
+  it('a registration screen gone before the 5 seconds are over navigates nowhere', async () => {
+    const held = accountMade({ status_code: 200 });
+    await registerThenActivate();
+    await fireEvent.changeText(screen.getByTestId('activation-code'), CODE);
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByText('valider'));
+    await act(async () => held.open());
+    await waitFor(() => expect(screen.queryByTestId('progress-dialog', hidden)).toBeNull());
+
+    await act(async () => Navigator.replace('start'));
+    await act(async () => jest.advanceTimersByTime(6000));
+
+    expect(stackNames()).toEqual(['start']);
+  });
+});

@@ -1,0 +1,369 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Checkbox, Divider, RadioButton, TextInput } from 'react-native-paper';
+
+import { provideBloc } from '../../../core/bloc/BlocKey';
+import { BlocProvider } from '../../../core/bloc/BlocProvider';
+import { RegisterBloc } from '../../../core/bloc/RegisterBloc';
+import { useBloc } from '../../../core/bloc/useBloc';
+import { useBlocListener } from '../../../core/bloc/useBlocListener';
+import { useBlocState } from '../../../core/bloc/useBlocState';
+import { PrimaryColor } from '../../../core/constants/Colors';
+import { RegisterButtonPressed } from '../../../core/events/RegisterButtonPressed';
+import { allTranslations } from '../../../core/GlobalTranslations';
+import type { UserRepository } from '../../../core/repository/UserRepository';
+import { RegisterFailure } from '../../../core/states/RegisterFailure';
+import { RegisterLoading } from '../../../core/states/RegisterLoading';
+import type { RegisterState } from '../../../core/states/RegisterState';
+import { RegisterSucceded } from '../../../core/states/RegisterSucceded';
+import { Buttons } from '../../../shared/Buttons';
+import { ButtonType } from '../../../shared/ButtonType';
+import { Navigator } from '../../../shared/Navigator';
+import { ProgressDialog } from '../../../shared/ProgressDialog';
+import { SharedComponents } from '../../../shared/SharedComponents';
+import { showDialog } from '../../../shared/showDialog';
+import { showSnackBar } from '../../../shared/showSnackBar';
+import { showSuccessSnackBar } from '../../../shared/showSuccessSnackBar';
+import { showMessage } from '../../ScreenOperations';
+import { activateAccount } from '../activateAccount';
+import { askAccountActivation } from '../askAccountActivation';
+import { ControlledTextField } from '../ControlledTextField';
+import { FormKey } from '../FormKey';
+import { type TextController, useTextController } from '../TextController';
+import { useOwnApiProvider } from '../useOwnApiProvider';
+import { useScreenLifetime } from '../useScreenLifetime';
+import { ACCOUNT_TYPES, PROVIDER_ACCOUNT } from './GroupModel';
+import { MailSentDialog } from './MailSentDialog';
+
+interface RegisterScreenProps {
+  /** The session store, handed over by the route table; the registration does not use it. */
+  userRepository: UserRepository;
+}
+
+const background = require('../../../../assets/images/bgTools.jpg');
+
+/** How long a missing-field message stays. */
+const CHECK_MESSAGE_MS = 6000;
+/** The wait between the activation's answer and the login screen. */
+const LOGIN_DELAY_MS = 5000;
+
+/** The route "register": the sign-up form with its own RegisterBloc. */
+export function RegisterScreen({ userRepository }: RegisterScreenProps) {
+  return (
+    <BlocProvider blocs={[provideBloc(RegisterBloc, () => new RegisterBloc())]}>
+      <RegisterForm />
+    </BlocProvider>
+  );
+}
+
+interface PasswordEyeProps {
+  hidden: boolean;
+  onToggle: () => void;
+  what: string;
+}
+
+/** The eye at the end of a password field: crossed out while the text is hidden. */
+function PasswordEye({ hidden, onToggle, what }: PasswordEyeProps) {
+  return (
+    <TextInput.Icon
+      icon={hidden ? 'eye-off' : 'eye'}
+      onPress={onToggle}
+      accessibilityLabel={hidden ? `Afficher ${what}` : `Masquer ${what}`}
+    />
+  );
+}
+
+function RegisterForm() {
+  const registerBloc = useBloc(RegisterBloc);
+  const state = useBlocState(registerBloc);
+  const { width } = useWindowDimensions();
+
+  const lastNameController = useTextController();
+  const firstNameController = useTextController();
+  const emailController = useTextController();
+  const phoneController = useTextController();
+  const passwordController = useTextController();
+  const confirmPasswordController = useTextController();
+  const codeController = useTextController();
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmHidden, setConfirmHidden] = useState(true);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [accountType, setAccountType] = useState(PROVIDER_ACCOUNT);
+  const [activationFormKey] = useState(() => new FormKey());
+  const api = useOwnApiProvider();
+  // Leaving the screen cancels the wait before "login": nothing navigates from a screen gone.
+  const lifetime = useScreenLifetime();
+
+  function pushLogin() {
+    if (lifetime.alive) Navigator.push('login');
+  }
+
+  function onChangeCheckbox() {
+    setTermsAccepted(true);
+  }
+
+  function openTerms() {
+    void SharedComponents.showDialogCGU(allTranslations.text('readAndAcceptCGU'), (close) => {
+      onChangeCheckbox();
+      close();
+    });
+  }
+
+  function modalFinalizeAccount() {
+    void showDialog<boolean>(
+      (close) => (
+        <MailSentDialog
+          onActivate={() => {
+            close(true);
+            void modalActiveAccount();
+          }}
+        />
+      ),
+      { dismissible: false },
+    );
+  }
+
+  async function modalActiveAccount(): Promise<void> {
+    const answer = await askAccountActivation(activationFormKey, emailController, codeController);
+    if (answer !== true) {
+      pushLogin();
+      return;
+    }
+    const progress = ProgressDialog.show({ message: 'Loading', dismissible: false });
+    const outcome = await activateAccount(api(), emailController.text, codeController.text);
+    progress.hide();
+    if (outcome.kind === 'failed') {
+      showMessage(outcome.message);
+      return;
+    }
+    if (outcome.kind === 'activated') showSuccessSnackBar(outcome.message);
+    else showMessage(outcome.message);
+    lifetime.later(pushLogin, LOGIN_DELAY_MS);
+  }
+
+  /** The required fields in the order they are checked, with the key of their label. */
+  const requiredFields: readonly [TextController, string, boolean][] = [
+    [lastNameController, 'register_activity_edt_lastName', true],
+    [firstNameController, 'register_activity_edt_firstName', true],
+    [emailController, 'register_activity_edt_email', true],
+    [phoneController, 'register_activity_edt_phone', true],
+    [passwordController, 'register_activity_edt_password', false],
+    [confirmPasswordController, 'register_activity_edt_confirmPassword', false],
+  ];
+
+  function submit() {
+    for (const [controller, labelKey, trimmed] of requiredFields) {
+      const text = trimmed ? controller.text.trim() : controller.text;
+      if (text === '') {
+        showSnackBar({
+          message: `Le champ ${allTranslations.text(labelKey)} est obligatoire`,
+          durationMs: CHECK_MESSAGE_MS,
+        });
+        return;
+      }
+    }
+    registerBloc.add(
+      new RegisterButtonPressed({
+        password: passwordController.text,
+        confirm_password: confirmPasswordController.text,
+        firstName: firstNameController.text,
+        lastName: lastNameController.text,
+        phone: phoneController.text,
+        account_type: accountType,
+        email: emailController.text.trim(),
+      }),
+    );
+  }
+
+  useBlocListener(registerBloc, (next: RegisterState) => {
+    if (next instanceof RegisterFailure) showMessage(next.error);
+    else if (next instanceof RegisterSucceded) modalFinalizeAccount();
+  });
+
+  const optionWidth = width / 2 - 10;
+
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={styles.background}>
+      <View style={styles.veil} />
+      {state instanceof RegisterLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="register-progress" size="large" color={PrimaryColor.css} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <Divider />
+          <Text style={styles.title}>{allTranslations.text('label_inscription')}</Text>
+          <Divider />
+          <View style={styles.radioRow} accessibilityRole="radiogroup">
+            {ACCOUNT_TYPES.map((option) => {
+              const selected = option.value === accountType;
+              return (
+                <Pressable
+                  key={option.value}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: selected }}
+                  accessibilityLabel={option.label}
+                  onPress={() => setAccountType(option.value)}
+                  style={[styles.radioOption, { width: optionWidth }]}
+                >
+                  <RadioButton.Android
+                    value={String(option.value)}
+                    status={selected ? 'checked' : 'unchecked'}
+                    onPress={() => setAccountType(option.value)}
+                    color={PrimaryColor.css}
+                  />
+                  <Text style={styles.radioLabel}>{option.label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <ControlledTextField
+            controller={lastNameController}
+            label={`${allTranslations.text('register_activity_edt_lastName')} *`}
+            testID="register-lastName"
+          />
+          <ControlledTextField
+            controller={firstNameController}
+            label={`${allTranslations.text('register_activity_edt_firstName')} *`}
+            testID="register-firstName"
+          />
+          <ControlledTextField
+            controller={emailController}
+            label={`${allTranslations.text('register_activity_edt_email')} *`}
+            testID="register-email"
+          />
+          <ControlledTextField
+            controller={phoneController}
+            label={allTranslations.text('register_activity_edt_phone')}
+            testID="register-phone"
+          />
+          <ControlledTextField
+            controller={passwordController}
+            label={allTranslations.text('register_activity_edt_password')}
+            secure={passwordHidden}
+            testID="register-password"
+            right={
+              <PasswordEye
+                hidden={passwordHidden}
+                onToggle={() => setPasswordHidden((hidden) => !hidden)}
+                what="le mot de passe"
+              />
+            }
+          />
+          <ControlledTextField
+            controller={confirmPasswordController}
+            label={`${allTranslations.text('register_activity_edt_confirmPassword')} *`}
+            secure={confirmHidden}
+            testID="register-confirmPassword"
+            right={
+              <PasswordEye
+                hidden={confirmHidden}
+                onToggle={() => setConfirmHidden((hidden) => !hidden)}
+                what="la confirmation"
+              />
+            }
+          />
+          <Pressable style={styles.termsRow} onPress={openTerms} testID="register-terms">
+            <Checkbox.Android
+              status={termsAccepted ? 'checked' : 'unchecked'}
+              onPress={openTerms}
+              color={PrimaryColor.css}
+              testID="register-terms-checkbox"
+            />
+            <Text style={styles.termsText} numberOfLines={3} ellipsizeMode="tail">
+              {allTranslations.text('accepte_condition')}
+            </Text>
+          </Pressable>
+          {termsAccepted && (
+            <View style={styles.action}>
+              {Buttons.submitButton(submit, allTranslations.text('label_continuer'), {
+                type: ButtonType.DARK,
+                style: styles.fill,
+                testID: 'register-submit',
+              })}
+            </View>
+          )}
+          <Text style={styles.already}>{allTranslations.text('already_an_account')}</Text>
+          <View style={styles.action}>
+            {Buttons.submitButton(pushLogin, allTranslations.text('se_connecter'), {
+              type: ButtonType.INFO,
+              style: styles.fill,
+              testID: 'register-login',
+            })}
+          </View>
+        </ScrollView>
+      )}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The picture takes the box's size from these: without them it keeps its own on the web.
+  background: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+  },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+  },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: {
+    padding: 20,
+  },
+  title: {
+    fontSize: 26,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
+  radioRow: {
+    flexDirection: 'row',
+    marginTop: 10,
+  },
+  radioOption: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  radioLabel: {
+    fontWeight: 'bold',
+  },
+  termsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  termsText: {
+    flex: 1,
+    textAlign: 'center',
+  },
+  action: {
+    height: 45,
+    marginTop: 16,
+    alignSelf: 'stretch',
+  },
+  fill: {
+    flex: 1,
+  },
+  already: {
+    textAlign: 'center',
+    marginTop: 20,
+  },
+});

@@ -1,0 +1,343 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Divider } from 'react-native-paper';
+import { SvgXml } from 'react-native-svg';
+
+import { type SvgIconFile, svgIcons } from '../../../assets/svg/svgIcons';
+import { ApiProvider } from '../../core/api/ApiProvider';
+import { ClientAccountBloc } from '../../core/bloc/ClientAccountBloc';
+import { useBloc } from '../../core/bloc/useBloc';
+import { useBlocState } from '../../core/bloc/useBlocState';
+import { PrimaryColor, SecondaryColor } from '../../core/constants/Colors';
+import { ClientAccountInitialLoadProfil } from '../../core/events/ClientAccountInitialLoadProfil';
+import { allTranslations } from '../../core/GlobalTranslations';
+import type { IMunicipality } from '../../core/models/IMunicipality';
+import type { IOption } from '../../core/models/IOption';
+import type { IProvider } from '../../core/models/IProvider';
+import type { UserRepository } from '../../core/repository/UserRepository';
+import { ClientAccountLoaded } from '../../core/states/ClientAccountLoaded';
+import type { ClientAccountState } from '../../core/states/ClientAccountState';
+import { debugPrint } from '../../platform/platform';
+import { Buttons } from '../../shared/Buttons';
+import { ButtonType } from '../../shared/ButtonType';
+import type { DropdownEntry } from '../../shared/forms/DropdownEntry';
+import { DropdownField } from '../../shared/forms/DropdownField';
+import { nameAvatarSource } from '../../shared/items/avatarSources';
+import { webUrlOrNull } from '../../shared/items/webUrlOrNull';
+import { Navigator } from '../../shared/Navigator';
+import { safeImageSource } from '../../shared/safeImageSource';
+import { SideBarClient } from '../../shared/SideBarClient';
+import { keepOnSuccess } from '../ScreenOperations';
+import { HomeScaffold } from './commons/HomeScaffold';
+import { saveDeviceToken } from './commons/saveDeviceToken';
+
+interface ClientHomeActivityProps {
+  /** The session store, handed on to the drawer. */
+  userRepository: UserRepository;
+}
+
+const SUCCESS = 200;
+
+/** The whole number of opinions a provider has; a provider without the counter has none. */
+function wholeNotices(provider: IProvider): number {
+  const notices = provider.totalNotices;
+  return notices !== null && Number.isFinite(notices) ? Math.trunc(notices) : 0;
+}
+
+/** Most opinions first; providers with as many keep their order (the sort is stable). */
+function byNoticesDescending(providers: readonly IProvider[]): IProvider[] {
+  return [...providers].sort((a, b) => wholeNotices(b) - wholeNotices(a));
+}
+
+/**
+ * The route "client-home": the client's start screen, with the tiles to its quotations and
+ * projects, the provider search by trade and municipality, and the latest registered providers.
+ */
+export function ClientHomeActivity({ userRepository }: ClientHomeActivityProps) {
+  const clientAccountBloc = useBloc(ClientAccountBloc);
+  // Redrawn with every state of the account; the drawer draws the account itself.
+  useBlocState(clientAccountBloc);
+  const { width } = useWindowDimensions();
+
+  const [lastProviders, setLastProviders] = useState<IProvider[]>([]);
+  const [municipalities, setMunicipalities] = useState<IMunicipality[]>([]);
+  const [workCorps, setWorkCorps] = useState<IOption[]>([]);
+  const [municipalityId, setMunicipalityId] = useState<string | null>(null);
+  const [workCorpsId, setWorkCorpsId] = useState<string | null>(null);
+
+  const apiProviderRef = useRef<ApiProvider | null>(null);
+  const deviceTokenSaved = useRef(false);
+  const opened = useRef(false);
+  const mounted = useRef(false);
+
+  /** The screen's own server client, made on its first use and kept. */
+  const apiProvider = useCallback((): ApiProvider => {
+    apiProviderRef.current ??= new ApiProvider();
+    return apiProviderRef.current;
+  }, []);
+
+  const loadLastProviders = useCallback(async () => {
+    const answer = await apiProvider().getLastProvidersByClient();
+    if (answer.statusCode === SUCCESS && answer.data !== null && mounted.current) {
+      setLastProviders(answer.data);
+    }
+  }, [apiProvider]);
+
+  const onAccountState = useCallback(
+    (state: ClientAccountState) => {
+      if (state instanceof ClientAccountLoaded) void loadLastProviders().catch(() => {});
+    },
+    [loadLastProviders],
+  );
+
+  /** The municipalities and the trades of the search card. */
+  const loadDatas = useCallback(async () => {
+    setMunicipalities([]);
+    const municipalitiesLoad = apiProvider()
+      .loadmunicipalitiesAll()
+      .then(
+        (answer) => {
+          if (mounted.current) setMunicipalities(keepOnSuccess(answer, []));
+        },
+        () => {},
+      );
+    const workCorpsLoad = apiProvider()
+      .getWorkCorps()
+      .then(
+        (answer) => {
+          if (mounted.current) setWorkCorps((current) => keepOnSuccess(answer, current));
+        },
+        (error: unknown) => debugPrint(String(error)),
+      );
+    await Promise.all([municipalitiesLoad, workCorpsLoad]);
+  }, [apiProvider]);
+
+  const _saveDeviceToken = useCallback(() => saveDeviceToken(apiProvider), [apiProvider]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const first = !opened.current;
+    opened.current = true;
+    if (first) clientAccountBloc.add(new ClientAccountInitialLoadProfil());
+    const unsubscribe = clientAccountBloc.subscribe(onAccountState);
+    if (first) {
+      void loadDatas();
+      if (!deviceTokenSaved.current) {
+        deviceTokenSaved.current = true;
+        void _saveDeviceToken();
+      }
+    }
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [clientAccountBloc, onAccountState, loadDatas, _saveDeviceToken]);
+
+  const orderedProviders = useMemo(() => byNoticesDescending(lastProviders), [lastProviders]);
+
+  const workCorpsEntries = useMemo<DropdownEntry[]>(
+    () =>
+      workCorps.map((trade) => {
+        const icon = webUrlOrNull(trade.icon?.secureUrl);
+        return {
+          value: trade.id ?? '',
+          label: trade.name ?? '',
+          icon: icon === null ? undefined : { uri: icon },
+        };
+      }),
+    [workCorps],
+  );
+
+  const municipalityEntries = useMemo<DropdownEntry[]>(
+    () =>
+      municipalities.map((municipality) => ({
+        value: municipality.id ?? '',
+        label: municipality.name ?? '',
+      })),
+    [municipalities],
+  );
+
+  function goSearchProviders() {
+    Navigator.push('search-providers', {});
+  }
+
+  function searchProviders() {
+    if (municipalityId === null || workCorpsId === null) return;
+    Navigator.push('search-providers', { municipalityId, workCorpsId });
+  }
+
+  function _buildCardTuile(
+    onTap: () => void,
+    subtitle: string,
+    icon: SvgIconFile,
+    title: string,
+  ): ReactElement {
+    return (
+      <Pressable
+        key={icon}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onTap}
+        style={[styles.tile, { width: width / 2 - 15 }]}
+      >
+        <SvgXml xml={svgIcons[icon]} width={40} height={40} color={PrimaryColor.css} />
+        <Text numberOfLines={2} style={styles.tileTitle}>
+          {title}
+        </Text>
+        <Text numberOfLines={1} style={styles.tileSubtitle}>
+          {subtitle}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  function _buildItemWorkerLine(provider: IProvider, index: number): ReactElement {
+    const avatar = safeImageSource(provider.photoURL, nameAvatarSource(provider.lastName));
+    const name = `${provider.lastName ?? ''} ${provider.firstName ?? ''}`;
+    return (
+      <View key={`${provider.id ?? ''}#${index}`}>
+        <Pressable
+          testID={`last-provider-${provider.id ?? ''}`}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={() => Navigator.push('details-profile-profider', { id: provider.id ?? '' })}
+          style={styles.workerLine}
+        >
+          <Image testID="last-provider-avatar" source={avatar} style={styles.workerAvatar} />
+          <Text numberOfLines={1} style={[styles.workerName, { width: width - 175 }]}>
+            {name}
+          </Text>
+          <View style={styles.notices}>
+            <Text style={styles.noticesText}>{`${wholeNotices(provider)} avis`}</Text>
+            <MaterialIcons name="star" size={20} color={PrimaryColor.css} />
+          </View>
+        </Pressable>
+        <Divider />
+      </View>
+    );
+  }
+
+  const canSearch = workCorpsId !== null && municipalityId !== null;
+
+  return (
+    <HomeScaffold
+      title={allTranslations.text('accueil')}
+      boldTitle
+      drawer={<SideBarClient userRepository={userRepository} />}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.tiles}>
+          {_buildCardTuile(
+            () => Navigator.push('client-my-quotations'),
+            'Devis reçu',
+            '003-announcement.svg',
+            'Mes devis',
+          )}
+          {_buildCardTuile(
+            () => Navigator.push('client-my-projects'),
+            'Mes projets publiés',
+            '053-project.svg',
+            'Mes projets',
+          )}
+        </View>
+
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>Trouver un prestataire</Text>
+          <DropdownField
+            testID="search-work-corps"
+            entries={workCorpsEntries}
+            value={workCorpsId}
+            onChange={setWorkCorpsId}
+            hint="Menuisier, Maçon, ..."
+            icon="work"
+          />
+          <Divider style={styles.pickerDivider} />
+          <DropdownField
+            testID="search-municipality"
+            entries={municipalityEntries}
+            value={municipalityId}
+            onChange={setMunicipalityId}
+            hint="Localité"
+            icon="location-on"
+          />
+          {canSearch && (
+            <>
+              <Divider style={styles.pickerDivider} />
+              {Buttons.submitButton(searchProviders, 'Rechercher', {
+                type: ButtonType.INFO,
+                style: styles.searchButton,
+                testID: 'search-providers-button',
+              })}
+            </>
+          )}
+        </View>
+
+        <View style={styles.card}>
+          <View style={styles.lastHeader}>
+            <Text style={styles.cardTitle}>Derniers inscrits</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Tous les prestataires"
+              onPress={goSearchProviders}
+              hitSlop={8}
+              style={styles.arrow}
+            >
+              <MaterialIcons name="arrow-forward" size={24} color={SecondaryColor.css} />
+            </Pressable>
+          </View>
+          <Divider />
+          {orderedProviders.map(_buildItemWorkerLine)}
+          <Pressable accessibilityRole="link" onPress={goSearchProviders} style={styles.seeMore}>
+            <Text style={styles.seeMoreText}>Voir plus</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </HomeScaffold>
+  );
+}
+
+const WHITE = '#FFFFFF';
+
+const styles = StyleSheet.create({
+  content: { padding: 10, paddingBottom: 24 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
+  tile: {
+    minHeight: 130,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: WHITE,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    elevation: 3,
+  },
+  tileTitle: { marginTop: 12, fontSize: 16, fontWeight: 'bold', color: SecondaryColor.css },
+  tileSubtitle: { marginTop: 4, fontSize: 13, color: 'rgba(0, 0, 0, 0.6)' },
+  card: {
+    marginBottom: 10,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: WHITE,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    elevation: 3,
+  },
+  cardTitle: { fontSize: 17, fontWeight: 'bold', color: SecondaryColor.css, marginBottom: 6 },
+  pickerDivider: { marginVertical: 6 },
+  searchButton: { marginTop: 10, height: 44 },
+  lastHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { padding: 4 },
+  workerLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  workerAvatar: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#BDBDBD' },
+  workerName: { marginLeft: 10, fontSize: 15, color: SecondaryColor.css },
+  notices: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  noticesText: { fontSize: 18, fontWeight: 'bold', marginRight: 4, color: SecondaryColor.css },
+  seeMore: { alignSelf: 'center', paddingTop: 12, paddingHorizontal: 12 },
+  seeMoreText: { color: PrimaryColor.css, fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,399 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import french from '../../../../assets/locale/i18n_fr.json';
+import {
+  currentRouteArgs,
+  currentRouteName,
+  renderWithProviders,
+} from '../../../../test/renderWithProviders';
+import { AppInit } from '../../../AppInit';
+import { ApiProvider } from '../../../core/api/ApiProvider';
+import { LoopbackServer } from '../../../core/api/__testing__/LoopbackServer';
+import { AuthenticationBloc } from '../../../core/bloc/AuthenticationBloc';
+import { provideBloc } from '../../../core/bloc/BlocKey';
+import { BlocProvider } from '../../../core/bloc/BlocProvider';
+import { ClientAccountBloc } from '../../../core/bloc/ClientAccountBloc';
+import { allTranslations } from '../../../core/GlobalTranslations';
+import { PushNotificationsManager } from '../../../core/PushNotificationsManager';
+import { PreferenceKeys } from '../../../core/repository/PreferenceKeys';
+import { UserRepository } from '../../../core/repository/UserRepository';
+import { ClientAccountLoaded } from '../../../core/states/ClientAccountLoaded';
+import { fakePlatform } from '../../../platform/fakes';
+import { overrideSettings, resetSettings } from '../../../settings';
+import { nameAvatarUrl } from '../../../shared/nameAvatarUrl';
+import { ClientHomeActivity } from '../ClientHomeActivity';
+import {
+  ADD_DEVICE,
+  type AnswerTable,
+  envelope,
+  requestsTo,
+  serve,
+} from '../commons/__testing__/homeServer';
+
+const PUSH_TOKEN = 'push-token-1';
+
+// Not in alphabetical order: the pickers keep the server's order.
+const MUNICIPALITIES = [
+  { id: 'm2', name: 'Yopougon' },
+  { id: 'm1', name: 'Cocody' },
+];
+const TRADES = [
+  { id: 't2', name: 'Menuisier' },
+  { id: 't1', name: 'Maçon', icon: { secure_url: 'https://cdn.test/macon.png' } },
+];
+
+const ANSWERS: AnswerTable = {
+  'GET /v1/vsecure/client/profile': envelope({ id: 'c1', lastName: 'Kouassi', firstName: 'Aya' }),
+  'GET /v1/refs/municipalities': envelope(MUNICIPALITIES),
+  'GET /v1/refs/work-corps': envelope(TRADES),
+  'GET /v1/refs/last-providers': envelope([
+    { id: 'p1', lastName: 'Yao', firstName: 'Koffi', photoURL: 'https://cdn.test/yao.png' },
+  ]),
+  [ADD_DEVICE]: envelope(null),
+};
+
+let server: LoopbackServer;
+let saved: Record<string, unknown> | null;
+let repository: UserRepository;
+let bloc: ClientAccountBloc;
+
+beforeAll(async () => {
+  server = await LoopbackServer.start();
+  saved = allTranslations.localizedValues;
+  allTranslations.localizedValues = french;
+});
+afterAll(async () => {
+  allTranslations.localizedValues = saved;
+  await server.close();
+});
+beforeEach(async () => {
+  server.reset();
+  serve(server, ANSWERS);
+  overrideSettings({ apiBaseUrl: server.baseUrl });
+  await AppInit.init();
+  AppInit.jwtToken = 'session-token';
+  PushNotificationsManager.resetForTests();
+  PushNotificationsManager.instance().token = PUSH_TOKEN;
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetSettings();
+  PushNotificationsManager.resetForTests();
+});
+
+const Stub = () => <Text>elsewhere</Text>;
+
+async function openHome() {
+  repository = new UserRepository();
+  bloc = new ClientAccountBloc(repository);
+  await renderWithProviders(
+    <BlocProvider
+      blocs={[
+        provideBloc(AuthenticationBloc, () => new AuthenticationBloc(repository)),
+        provideBloc(ClientAccountBloc, () => bloc),
+      ]}
+    >
+      <ClientHomeActivity userRepository={repository} />
+    </BlocProvider>,
+    {
+      initialRoute: 'client-home',
+      routes: {
+        'search-providers': Stub,
+        'details-profile-profider': Stub,
+        'client-my-quotations': Stub,
+        'client-my-projects': Stub,
+      },
+    },
+  );
+}
+
+/** Opens the home and waits until the account and the latest providers have arrived. */
+async function openHomeAndSettle(firstProviderName = 'Yao Koffi') {
+  await openHome();
+  expect(await screen.findByText(firstProviderName)).toBeTruthy();
+}
+
+/** Lets the menus and the drawer finish their animations. */
+async function settle(ms = 400) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+async function choose(pickerTestId: string, label: string) {
+  await fireEvent.press(screen.getByTestId(pickerTestId));
+  await settle();
+  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
+  await settle();
+  expect(screen.queryByRole('menuitem', { name: label })).toBeNull();
+}
+
+describe('ClientHomeActivity opening', () => {
+  it('asks for the account first, then loads the references, then registers the device', async () => {
+    const add = jest.spyOn(ClientAccountBloc.prototype, 'add');
+    const calls = {
+      municipalities: jest.spyOn(ApiProvider.prototype, 'loadmunicipalitiesAll'),
+      trades: jest.spyOn(ApiProvider.prototype, 'getWorkCorps'),
+      device: jest.spyOn(ApiProvider.prototype, 'addDevice'),
+    };
+    const statesWhenAsked: unknown[] = [];
+    const getLastProviders = ApiProvider.prototype.getLastProvidersByClient;
+    const lastProviders = jest
+      .spyOn(ApiProvider.prototype, 'getLastProvidersByClient')
+      .mockImplementation(function (this: ApiProvider) {
+        statesWhenAsked.push(bloc.state);
+        return getLastProviders.call(this);
+      });
+
+    await openHomeAndSettle();
+
+    const order = [
+      add.mock.invocationCallOrder[0],
+      calls.municipalities.mock.invocationCallOrder[0],
+      calls.trades.mock.invocationCallOrder[0],
+      calls.device.mock.invocationCallOrder[0],
+    ];
+    expect(order.every((n) => typeof n === 'number')).toBe(true);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(calls.device).toHaveBeenCalledTimes(1);
+    expect(lastProviders).toHaveBeenCalledTimes(1);
+    expect(statesWhenAsked[0]).toBeInstanceOf(ClientAccountLoaded);
+    // The account answer is in before the latest providers are asked for.
+    const paths = server.requests.map((request) => request.url.split('?')[0]);
+    expect(paths.indexOf('/v1/vsecure/client/profile')).toBeLessThan(
+      paths.indexOf('/v1/refs/last-providers'),
+    );
+    expect(requestsTo(server, 'GET /v1/refs/last-providers')).toHaveLength(1);
+  });
+});
+
+describe('ClientHomeActivity latest providers', () => {
+  const providers = [
+    {
+      id: 'p1',
+      lastName: 'Yao',
+      firstName: 'Koffi',
+      photoURL: 'https://cdn.test/yao.png',
+      total_notices: 2.1,
+    },
+    { id: 'p2', lastName: 'Traoré', firstName: 'Ali', photoURL: null, total_notices: 5 },
+    { id: 'p3', lastName: 'Diallo', firstName: 'Awa', photoURL: '', total_notices: 2.7 },
+    { id: 'p4', lastName: 'Koné', firstName: 'Issa' },
+    { id: 'p5', lastName: 'Bamba', firstName: 'Moussa', total_notices: 0 },
+  ];
+
+  beforeEach(() => {
+    serve(server, { ...ANSWERS, 'GET /v1/refs/last-providers': envelope(providers) });
+  });
+
+  it('lists them by whole number of opinions, ties in the server order, absent counts as 0', async () => {
+    await openHomeAndSettle('Traoré Ali');
+    const lines = screen.getAllByTestId(/^last-provider-p\d$/);
+    expect(lines.map((line) => line.props.testID)).toEqual([
+      'last-provider-p2',
+      'last-provider-p1',
+      'last-provider-p3',
+      'last-provider-p4',
+      'last-provider-p5',
+    ]);
+    expect(screen.getAllByText(/ avis$/).map((text) => text.props.children)).toEqual([
+      '5 avis',
+      '2 avis',
+      '2 avis',
+      '0 avis',
+      '0 avis',
+    ]);
+    for (const name of ['Yao Koffi', 'Traoré Ali', 'Diallo Awa', 'Koné Issa', 'Bamba Moussa']) {
+      expect(screen.getByText(name)).toBeTruthy();
+    }
+  });
+
+  it('draws the photo, or the name avatar of the last name when the photo is absent or empty', async () => {
+    await openHomeAndSettle('Traoré Ali');
+    expect(
+      screen.getAllByTestId('last-provider-avatar').map((image) => image.props.source),
+    ).toEqual([
+      { uri: nameAvatarUrl('Traoré') },
+      { uri: 'https://cdn.test/yao.png' },
+      { uri: nameAvatarUrl('Diallo') },
+      { uri: nameAvatarUrl('Koné') },
+      { uri: nameAvatarUrl('Bamba') },
+    ]);
+  });
+
+  it('opens the profile of the tapped provider', async () => {
+    await openHomeAndSettle('Traoré Ali');
+    await fireEvent.press(screen.getByText('Diallo Awa'));
+    await waitFor(() => expect(currentRouteName()).toBe('details-profile-profider'));
+    expect(currentRouteArgs()).toEqual({ id: 'p3' });
+  });
+
+  it.each([['Tous les prestataires'], ['Voir plus']])(
+    '"%s" opens the provider search without arguments',
+    async (name) => {
+      await openHomeAndSettle('Traoré Ali');
+      await fireEvent.press(
+        name === 'Voir plus' ? screen.getByText(name) : screen.getByRole('button', { name }),
+      );
+      await waitFor(() => expect(currentRouteName()).toBe('search-providers'));
+      expect(currentRouteArgs()).toEqual({});
+    },
+  );
+
+  it('keeps its list when the load is refused', async () => {
+    serve(server, { ...ANSWERS, 'GET /v1/refs/last-providers': envelope(null, 500) });
+    await openHome();
+    await waitFor(() => expect(requestsTo(server, 'GET /v1/refs/last-providers')).toHaveLength(1));
+    expect(screen.queryAllByTestId(/^last-provider-/)).toHaveLength(0);
+    expect(screen.getByText('Derniers inscrits')).toBeTruthy();
+  });
+});
+
+describe('ClientHomeActivity search card', () => {
+  it.each([
+    ['a trade only', 'search-work-corps', 'Maçon'],
+    ['a municipality only', 'search-municipality', 'Yopougon'],
+  ])('shows no "Rechercher" button with %s', async (_case, picker, label) => {
+    await openHomeAndSettle();
+    await choose(picker, label);
+    expect(screen.queryByText('Rechercher')).toBeNull();
+  });
+
+  it('offers the trades and municipalities in the server order, the trade icons before the names', async () => {
+    await openHomeAndSettle();
+    await fireEvent.press(screen.getByTestId('search-work-corps'));
+    await settle();
+    const trades = screen.getAllByRole('menuitem');
+    expect(trades.map((item) => item.props.accessibilityLabel)).toEqual(['Menuisier', 'Maçon']);
+    const pictures = (item: (typeof trades)[number]) =>
+      item.queryAll((node) => node.type === 'Image').map((image) => image.props.source);
+    expect(trades.map(pictures)).toEqual([[], [{ uri: 'https://cdn.test/macon.png' }]]);
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Maçon' }));
+    await settle();
+    await fireEvent.press(screen.getByTestId('search-municipality'));
+    await settle();
+    const places = screen.getAllByRole('menuitem');
+    expect(places.map((item) => item.props.accessibilityLabel)).toEqual(['Yopougon', 'Cocody']);
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Cocody' }));
+    await settle();
+  });
+
+  it('pushes the provider search with both choices once a trade and a municipality are chosen', async () => {
+    await openHomeAndSettle();
+    await choose('search-work-corps', 'Menuisier');
+    await choose('search-municipality', 'Yopougon');
+    await fireEvent.press(screen.getByRole('button', { name: 'Rechercher' }));
+    await waitFor(() => expect(currentRouteName()).toBe('search-providers'));
+    expect(currentRouteArgs()).toEqual({ municipalityId: 'm2', workCorpsId: 't2' });
+    expect(Object.keys(currentRouteArgs() ?? {})).toEqual(['municipalityId', 'workCorpsId']);
+  });
+
+  it('offers no entry when the references are refused', async () => {
+    serve(server, {
+      ...ANSWERS,
+      'GET /v1/refs/municipalities': envelope(null, 500),
+      'GET /v1/refs/work-corps': envelope(null, 500),
+    });
+    await openHomeAndSettle();
+    for (const picker of ['search-work-corps', 'search-municipality']) {
+      expect(screen.getByTestId(picker).props.accessibilityState).toMatchObject({ disabled: true });
+    }
+  });
+});
+
+describe('ClientHomeActivity tiles and drawer', () => {
+  it.each([
+    ['Mes devis', 'Devis reçu', 'client-my-quotations'],
+    ['Mes projets', 'Mes projets publiés', 'client-my-projects'],
+  ] as const)('the tile "%s" (%s) opens %s', async (title, subtitle, route) => {
+    await openHomeAndSettle();
+    expect(screen.getByText(subtitle)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: title }));
+    await waitFor(() => expect(currentRouteName()).toBe(route));
+    expect(currentRouteArgs()).toBeUndefined();
+  });
+
+  it('opens the client drawer from the menu button and closes it from the scrim', async () => {
+    await openHomeAndSettle();
+    expect(screen.getByText('Accueil')).toBeTruthy();
+    expect(screen.queryByTestId('side-bar')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ouvrir le menu' }));
+    expect(await screen.findByTestId('side-bar')).toBeTruthy();
+    expect(screen.getByText('Kouassi Aya')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Fermer le menu' }));
+    await settle();
+    expect(screen.queryByTestId('side-bar')).toBeNull();
+  });
+});
+
+describe('ClientHomeActivity device registration', () => {
+  const stored = () => AppInit.prefs.getString(PreferenceKeys.fcmToken);
+
+  it.each([
+    ['the push manager has no token yet', null, null],
+    ['the token is the one the server last accepted', PUSH_TOKEN, PUSH_TOKEN],
+  ])('sends nothing when %s', async (_case, token, accepted) => {
+    PushNotificationsManager.instance().token = token;
+    if (accepted !== null) await AppInit.prefs.setString(PreferenceKeys.fcmToken, accepted);
+    await openHomeAndSettle();
+    expect(requestsTo(server, ADD_DEVICE)).toHaveLength(0);
+    expect(stored()).toBe(accepted);
+  });
+
+  it('sends the token and the system name, and keeps the token on status 200', async () => {
+    await AppInit.prefs.setString(PreferenceKeys.fcmToken, 'an-older-token');
+    await openHomeAndSettle();
+    await waitFor(() => expect(stored()).toBe(PUSH_TOKEN));
+    const [request] = requestsTo(server, ADD_DEVICE);
+    expect(request.body.toString('utf8')).toBe(
+      JSON.stringify({ token: PUSH_TOKEN, device: 'android' }),
+    );
+    expect(request.headers.authorization).toBe('Bearer session-token');
+    expect(fakePlatform().debug.text).not.toContain(PUSH_TOKEN);
+  });
+
+  it.each([
+    ['a refusal', envelope(null, 500)],
+    ['an HTTP failure', { status: 503, body: 'down' }],
+  ])('keeps nothing after %s, so the next opening sends the token again', async (_case, answer) => {
+    serve(server, { ...ANSWERS, [ADD_DEVICE]: answer });
+    await openHomeAndSettle();
+    await waitFor(() => expect(requestsTo(server, ADD_DEVICE)).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(stored()).toBeNull();
+
+    await screen.unmount();
+    await openHomeAndSettle();
+    await waitFor(() => expect(requestsTo(server, ADD_DEVICE)).toHaveLength(2));
+  });
+
+  it('writes a failure to keep the token to the debug console without the token', async () => {
+    const prefs = AppInit.prefs;
+    const setString = prefs.setString.bind(prefs);
+    jest
+      .spyOn(prefs, 'setString')
+      .mockImplementation((key, value) =>
+        key === PreferenceKeys.fcmToken
+          ? Promise.reject(new Error('disk full'))
+          : setString(key, value),
+      );
+    await openHomeAndSettle();
+    await waitFor(() =>
+      expect(fakePlatform().debug.lines).toContain('addDevice ::: Error: disk full'),
+    );
+    expect(fakePlatform().debug.text).not.toContain(PUSH_TOKEN);
+  });
+
+  it('registers again after a log-out has cleared the preferences', async () => {
+    await AppInit.prefs.setString(PreferenceKeys.fcmToken, PUSH_TOKEN);
+    await new UserRepository().deleteToken();
+    AppInit.jwtToken = 'session-token';
+    await openHomeAndSettle();
+    await waitFor(() => expect(stored()).toBe(PUSH_TOKEN));
+    expect(requestsTo(server, ADD_DEVICE)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,358 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import {
+  type ComponentProps,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { ApiProvider } from '../../core/api/ApiProvider';
+import { ProviverAccountBloc } from '../../core/bloc/ProviverAccountBloc';
+import { useBloc } from '../../core/bloc/useBloc';
+import { useBlocState } from '../../core/bloc/useBlocState';
+import { Color, greyQavo, PrimaryColor, SecondaryColor } from '../../core/constants/Colors';
+import { ProviverAccountInitialLoadProfil } from '../../core/events/ProviverAccountInitialLoadProfil';
+import { allTranslations } from '../../core/GlobalTranslations';
+import type { IProject } from '../../core/models/IProject';
+import type { UserRepository } from '../../core/repository/UserRepository';
+import { ProviverAccountLoaded } from '../../core/states/ProviverAccountLoaded';
+import type { ProviverAccountState } from '../../core/states/ProviverAccountState';
+import { FlareAnimation } from '../../shared/FlareAnimation';
+import { Navigator } from '../../shared/Navigator';
+import { safeImageSource } from '../../shared/safeImageSource';
+import { SideBarProvider } from '../../shared/SideBarProvider';
+import { HomeScaffold } from '../clients/commons/HomeScaffold';
+import { saveDeviceToken } from '../clients/commons/saveDeviceToken';
+import { ProviderNavigations } from './ProviderNavigations';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+interface ProviderHomeActivityProps {
+  /** The session store, handed on to the drawer. */
+  userRepository: UserRepository;
+}
+
+const SUCCESS = 200;
+const LATEST_PROJECTS = 5;
+const WHITE = '#FFFFFF';
+
+const BLUE = new Color(0xff03a9f4);
+const GREEN = new Color(0xff4caf50);
+const PURPLE = new Color(0xff9c27b0);
+const BLUE_GREY = new Color(0xff607d8b);
+
+/**
+ * A counter as its tile shows it: the nearest whole number (halves away from zero) and a blank.
+ * A record without the counter shows 0.
+ */
+function counterText(value: number | null): string {
+  const counter = value !== null && Number.isFinite(value) ? value : 0;
+  return `${Math.sign(counter) * Math.round(Math.abs(counter))} `;
+}
+
+/**
+ * The route "provider-home": the provider's start screen, with its counters, the latest open
+ * projects of the clients and the links to the other provider screens.
+ */
+export function ProviderHomeActivity({ userRepository }: ProviderHomeActivityProps) {
+  const proviverAccountBloc = useBloc(ProviverAccountBloc);
+  const state = useBlocState(proviverAccountBloc);
+  const { width, height } = useWindowDimensions();
+
+  const [projects, setProjects] = useState<IProject[]>([]);
+  const apiProviderRef = useRef<ApiProvider | null>(null);
+  const deviceTokenSaved = useRef(false);
+  const opened = useRef(false);
+  const mounted = useRef(false);
+
+  /** The screen's own server client, made on its first use and kept. */
+  const apiProvider = useCallback((): ApiProvider => {
+    apiProviderRef.current ??= new ApiProvider();
+    return apiProviderRef.current;
+  }, []);
+
+  const loadProjects = useCallback(async () => {
+    const answer = await apiProvider().getClientsProjects(LATEST_PROJECTS);
+    if (answer.statusCode === SUCCESS && answer.data !== null && mounted.current) {
+      setProjects(answer.data);
+    }
+  }, [apiProvider]);
+
+  const onAccountState = useCallback(
+    (next: ProviverAccountState) => {
+      if (next instanceof ProviverAccountLoaded) void loadProjects().catch(() => {});
+    },
+    [loadProjects],
+  );
+
+  const _saveDeviceToken = useCallback(() => saveDeviceToken(apiProvider), [apiProvider]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const first = !opened.current;
+    opened.current = true;
+    if (first) proviverAccountBloc.add(new ProviverAccountInitialLoadProfil());
+    const unsubscribe = proviverAccountBloc.subscribe(onAccountState);
+    if (first && !deviceTokenSaved.current) {
+      deviceTokenSaved.current = true;
+      void _saveDeviceToken();
+    }
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [proviverAccountBloc, onAccountState, _saveDeviceToken]);
+
+  const goClientsProjects = ProviderNavigations.goClientsProjects;
+  const goAddPreviousWorks = ProviderNavigations.goAddPreviousWorks;
+
+  const provider = state instanceof ProviverAccountLoaded ? state.user : null;
+
+  function _buildBoxHeader(color: Color, label: string, value: number | null): ReactElement {
+    return (
+      <View key={label} style={[styles.counter, { backgroundColor: color.css }]}>
+        <Text style={styles.counterValue}>{counterText(value)}</Text>
+        <Text numberOfLines={2} style={styles.counterLabel}>
+          {label}
+        </Text>
+      </View>
+    );
+  }
+
+  function _buildItemWorkSiteLine(project: IProject, index: number): ReactElement {
+    return (
+      <View key={`${project.id ?? ''}#${index}`}>
+        <Pressable
+          testID={`work-site-${project.id ?? ''}`}
+          accessibilityRole="button"
+          onPress={() => Navigator.push('project-details-for-provider', { id: project.id ?? '' })}
+          style={styles.workSite}
+        >
+          <Text numberOfLines={1} style={[styles.workScope, { width: width - width / 3 }]}>
+            {project.workScope?.name ?? ''}
+          </Text>
+          <Text
+            numberOfLines={1}
+            style={[styles.municipality, { width: Math.max(width / 3 - 30, 0) }]}
+          >
+            {project.municipality?.name ?? ''}
+          </Text>
+        </Pressable>
+        <Divider />
+      </View>
+    );
+  }
+
+  function _buildBoxLinkActivities(
+    color: Color,
+    icon: IconName,
+    caption: string,
+    onTap: () => void,
+  ): ReactElement {
+    return (
+      <Pressable
+        key={caption}
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        onPress={onTap}
+        style={styles.link}
+      >
+        <View style={[styles.linkButton, { backgroundColor: color.css }]}>
+          <MaterialIcons name={icon} size={26} color={WHITE} />
+        </View>
+        <Text numberOfLines={2} style={styles.linkCaption}>
+          {caption}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  function _buildTitledContainer(grid: ReactElement, cardHeight: number): ReactElement {
+    return (
+      <View style={[styles.card, { height: cardHeight }]}>
+        <Text style={styles.cardTitle}>Activités</Text>
+        <Divider style={styles.titleDivider} />
+        {grid}
+      </View>
+    );
+  }
+
+  const links = (
+    <View style={styles.linkGrid}>
+      {_buildBoxLinkActivities(
+        PrimaryColor,
+        'local-offer',
+        allTranslations.text('my_building_sites'),
+        goClientsProjects,
+      )}
+      {_buildBoxLinkActivities(BLUE, 'work', allTranslations.text('my_works'), () =>
+        Navigator.push('provider-previous-works'),
+      )}
+      {_buildBoxLinkActivities(GREEN, 'bookmark-border', allTranslations.text('mes_devis'), () =>
+        Navigator.push('my-devis-quotation-received'),
+      )}
+      {_buildBoxLinkActivities(PURPLE, 'star-border', 'Avis clients', () =>
+        Navigator.push('provider-clients-opinions'),
+      )}
+      {_buildBoxLinkActivities(BLUE_GREY, 'add', 'Aj. travaux', goAddPreviousWorks)}
+    </View>
+  );
+
+  const avatar = (
+    <Pressable
+      testID="home-avatar"
+      accessibilityRole="button"
+      accessibilityLabel="Mon profil"
+      onPress={() => Navigator.push('profil-provider')}
+      style={styles.avatarButton}
+    >
+      <Image
+        testID="home-avatar-image"
+        source={safeImageSource(provider?.photoURL)}
+        style={styles.avatar}
+      />
+    </Pressable>
+  );
+
+  return (
+    <HomeScaffold
+      title={allTranslations.text('accueil')}
+      centerTitle
+      actions={avatar}
+      drawer={<SideBarProvider userRepository={userRepository} />}
+    >
+      <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
+        {provider !== null && (
+          <View testID="home-counters" style={styles.counters}>
+            {_buildBoxHeader(PrimaryColor, 'Travaux antérieurs', provider.totalPreviousWorks)}
+            {_buildBoxHeader(greyQavo, 'Devis envoyés', provider.totalDevis)}
+            {_buildBoxHeader(SecondaryColor, 'Avis clients', provider.totalNotices)}
+          </View>
+        )}
+
+        <View style={styles.search}>
+          <TextInput
+            placeholder="Rechercher un projet..."
+            placeholderTextColor="rgba(0, 0, 0, 0.5)"
+            numberOfLines={1}
+            style={styles.searchInput}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Rechercher un projet"
+            onPress={goClientsProjects}
+            hitSlop={8}
+            style={styles.searchIcon}
+          >
+            <MaterialIcons name="search" size={24} color={PrimaryColor.css} />
+          </Pressable>
+        </View>
+
+        <View style={styles.card}>
+          <FlareAnimation
+            testID="home-searching-animation"
+            asset="assets/animations/searchinghouse.flr"
+            animation="Searching"
+            style={styles.animation}
+          />
+          <Text style={styles.cardTitle}>Liste des projets</Text>
+          <Divider style={styles.titleDivider} />
+          {projects.map(_buildItemWorkSiteLine)}
+          <View style={styles.band}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={goClientsProjects}
+              style={styles.seeMore}
+            >
+              <Text style={styles.seeMoreText}>{allTranslations.text('see_more')}</Text>
+            </Pressable>
+          </View>
+        </View>
+
+        {_buildTitledContainer(links, Math.max(height - 350, 220))}
+      </ScrollView>
+    </HomeScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 10, paddingBottom: 24 },
+  counters: { flexDirection: 'row', marginHorizontal: -4, marginBottom: 10 },
+  counter: {
+    flex: 1,
+    aspectRatio: 1.5,
+    marginHorizontal: 4,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
+  },
+  counterValue: { color: WHITE, fontSize: 26, fontWeight: 'bold' },
+  counterLabel: { color: WHITE, fontSize: 12, textAlign: 'center' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    marginBottom: 10,
+    paddingLeft: 16,
+    paddingRight: 8,
+    borderRadius: 24,
+    backgroundColor: WHITE,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+  },
+  searchInput: { flex: 1, height: 48, fontSize: 15, color: SecondaryColor.css },
+  searchIcon: { padding: 6 },
+  card: {
+    marginBottom: 10,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: WHITE,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    elevation: 3,
+  },
+  animation: { height: 100, alignSelf: 'stretch' },
+  cardTitle: { fontSize: 17, fontWeight: 'bold', color: SecondaryColor.css },
+  titleDivider: { marginTop: 8 },
+  workSite: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  workScope: { fontSize: 15, color: SecondaryColor.css, flexShrink: 1 },
+  municipality: { fontSize: 14, textAlign: 'right', color: greyQavo.css },
+  band: {
+    marginTop: 10,
+    marginHorizontal: -14,
+    marginBottom: -14,
+    paddingVertical: 8,
+    alignItems: 'center',
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.04)',
+  },
+  seeMore: { paddingVertical: 6, paddingHorizontal: 16 },
+  seeMoreText: { color: PrimaryColor.css, fontWeight: 'bold', fontSize: 15 },
+  avatarButton: { padding: 6 },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#BDBDBD' },
+  linkGrid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
+  link: { width: '33.33%', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  linkButton: {
+    width: 52,
+    height: 52,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+  },
+  linkCaption: { marginTop: 6, fontSize: 13, textAlign: 'center', color: SecondaryColor.css },
+});

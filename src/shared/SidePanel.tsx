@@ -1,0 +1,99 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+interface SidePanelProps {
+  open: boolean;
+  /** Asked by a tap on the scrim or the back button; the owner sets `open` to false. */
+  onClose: () => void;
+  /** The drawer's content, drawn over the whole height of the panel. */
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A drawer's usual width: the screen less a strip of 56, at most 304. */
+const MAX_WIDTH = 304;
+const EDGE = 56;
+const DURATION = 246;
+const SCRIM = 'rgba(0, 0, 0, 0.54)';
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * A drawer that slides in from the left over a dimmed screen. Its content is made when it opens
+ * and dropped once it has slid out again.
+ */
+export function SidePanel({ open, onClose, children, testID }: SidePanelProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const width = Math.max(Math.min(MAX_WIDTH, screenWidth - EDGE), 0);
+  const [progress] = useState(() => new Animated.Value(0));
+  // Whether the content is made: from the moment it opens until it has slid out.
+  const [shown, setShown] = useState(open);
+  if (open && !shown) setShown(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: DURATION,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setShown(false);
+    });
+    return () => animation.stop();
+  }, [open, progress]);
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, onClose]);
+
+  if (!shown) return null;
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+
+  return (
+    <View
+      accessibilityViewIsModal={open}
+      pointerEvents={open ? 'box-none' : 'none'}
+      style={[StyleSheet.absoluteFill, styles.layer]}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
+        <Pressable
+          testID={testID === undefined ? undefined : `${testID}-scrim`}
+          accessibilityRole="button"
+          accessibilityLabel="Fermer le menu"
+          onPress={onClose}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <Animated.View testID={testID} style={[styles.panel, { width, transform: [{ translateX }] }]}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above everything of its parent, the parent's own top bar included.
+  layer: { zIndex: 10 },
+  scrim: { backgroundColor: SCRIM },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+  },
+});
