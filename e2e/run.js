@@ -1,6 +1,7 @@
 // Runs the end-to-end tests: the web export in Chromium against the development server.
 // Writes e2e/artifacts/summary.json with the counts of passed and failed tests.
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const { execFileSync } = require('node:child_process');
 const { run } = require('node:test');
@@ -10,7 +11,6 @@ const { startDevServer } = require('../devserver/server');
 const { exportWeb } = require('../scripts/exportWeb');
 const { startStaticServer } = require('../scripts/staticServer');
 
-const ROOT = path.resolve(__dirname, '..');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 function findChromium() {
@@ -36,7 +36,8 @@ async function main() {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const chromiumPath = findChromium();
   const dev = await startDevServer({ port: 0 });
-  const outDir = path.join(ROOT, 'dist-e2e');
+  // A build folder of its own, so that runs side by side do not wipe each other's build.
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qavo-e2e-web-'));
   console.log(`e2e: exporting the web build against ${dev.url}/v1`);
   await exportWeb(outDir, {
     EXPO_PUBLIC_API_BASE_URL: `${dev.url}/v1`,
@@ -72,6 +73,7 @@ async function main() {
   });
   await web.close();
   await dev.close();
+  fs.rmSync(outDir, { recursive: true, force: true });
   fs.writeFileSync(path.join(ARTIFACTS, 'summary.json'), JSON.stringify(counts));
   console.log(`e2e: ${counts.passed} passed, ${counts.failed} failed`);
   process.exitCode = counts.failed > 0 ? 1 : 0;

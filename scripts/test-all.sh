@@ -3,7 +3,6 @@
 # The last line counts them: "N passed, N failed".
 set -u
 cd "$(dirname "$0")/.."
-mkdir -p e2e/artifacts
 passed=0
 failed=0
 
@@ -24,30 +23,30 @@ check "lint" npx eslint . --max-warnings=0
 check "types" npx tsc --noEmit
 
 echo "== jest"
-jest_json=e2e/artifacts/jest.json
-rm -f "$jest_json"
+jest_json=$(mktemp --suffix=.json)
 npx jest --ci --silent --json --outputFile="$jest_json" 2>&1 | tail -n 40
-if [ -s "$jest_json" ]; then
-  read -r jp jf < <(node -e '
+if counts=$(node -e '
     const r = require(process.argv[1]);
     const broken = r.testResults.filter((s) => s.status === "failed" && s.assertionResults.length === 0).length;
     console.log(r.numPassedTests, r.numFailedTests + broken);
-  ' "$jest_json")
+  ' "$jest_json" 2>/dev/null); then
+  read -r jp jf <<<"$counts"
   passed=$((passed + jp))
   failed=$((failed + jf))
 else
   echo "!! jest wrote no result"
   failed=$((failed + 1))
 fi
+rm -f "$jest_json"
 
 echo "== end-to-end"
 if bash scripts/ensure-chromium.sh; then
   node e2e/run.js
   summary=e2e/artifacts/summary.json
   if [ -s "$summary" ]; then
-    read -r ep ef < <(node -e 'const s = require(process.argv[1]); console.log(s.passed, s.failed)' "$PWD/$summary")
-    passed=$((passed + ep))
-    failed=$((failed + ef))
+    read -r ep ef <<<"$(node -e 'const s = require(process.argv[1]); console.log(s.passed, s.failed)' "$PWD/$summary")"
+    passed=$((passed + ${ep:-0}))
+    failed=$((failed + ${ef:-1}))
   else
     failed=$((failed + 1))
   fi
