@@ -2,24 +2,10 @@
 const assert = require('node:assert/strict');
 const { appTest, keepScreenshot } = require('./support');
 const { SAMPLE_ACCOUNTS, ACTIVATION_CODE } = require('../devserver/server');
+const { logIn, openLogin } = require('./steps');
 
 const RED = 'rgb(244, 67, 54)';
 const GREEN = 'rgb(76, 175, 80)';
-
-/** From the start of the app to the login screen, as a person goes: intro, choice, login. */
-async function openLogin(page, appUrl) {
-  await page.goto(appUrl);
-  await page.getByText('Passer').waitFor({ timeout: 30_000 });
-  await page.getByText('Passer').click();
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await page.getByTestId('login-email').waitFor();
-}
-
-async function logIn(page, email, password) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
 
 /** The snack bar showing `text`, once it is on screen, and its background colour. */
 async function snackBar(page, text) {

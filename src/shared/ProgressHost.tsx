@@ -1,50 +1,34 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { PrimaryColor } from '../core/constants/Colors';
-import { ModalLayer } from './ModalLayer';
-import { progressStore } from './progressStore';
+import { OverlayHost } from './OverlayHost';
+import { type ProgressEntry, progressStore } from './progressStore';
+
+const hide = (entry: ProgressEntry) => entry.hide();
+
+/** A progress dialog: the spinner and its message. */
+const card = (entry: ProgressEntry) => (
+  <View
+    style={styles.card}
+    testID="progress-dialog"
+    accessibilityRole="progressbar"
+    accessibilityLabel={entry.message}
+  >
+    <ActivityIndicator size="large" color={PrimaryColor.css} />
+    <Text style={styles.message}>{entry.message}</Text>
+  </View>
+);
 
 /** Draws the progress dialogs over the app and its dialogs; mount it once at the root. */
 export function ProgressHost() {
-  const entries = useSyncExternalStore(progressStore.subscribe, progressStore.getSnapshot);
-
-  useEffect(() => progressStore.attachHost((left) => left.forEach((entry) => entry.hide())), []);
-
-  const top = entries[entries.length - 1];
-  useEffect(() => {
-    if (!top) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (top.dismissible) top.hide();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [top]);
-
   return (
-    <>
-      {entries.map((entry) => (
-        <ModalLayer
-          key={entry.id}
-          modal={entry === top}
-          barrierTestID="progress-barrier"
-          onBarrierPress={() => {
-            if (entry.dismissible) entry.hide();
-          }}
-        >
-          <View
-            style={styles.card}
-            testID="progress-dialog"
-            accessibilityRole="progressbar"
-            accessibilityLabel={entry.message}
-          >
-            <ActivityIndicator size="large" color={PrimaryColor.css} />
-            <Text style={styles.message}>{entry.message}</Text>
-          </View>
-        </ModalLayer>
-      ))}
-    </>
+    <OverlayHost
+      store={progressStore}
+      close={hide}
+      barrierTestID="progress-barrier"
+      render={card}
+    />
   );
 }
 

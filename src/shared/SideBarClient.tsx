@@ -1,11 +1,16 @@
 import { ClientAccountBloc } from '../core/bloc/ClientAccountBloc';
 import { useBloc } from '../core/bloc/useBloc';
 import { useBlocState } from '../core/bloc/useBlocState';
-import { allTranslations } from '../core/GlobalTranslations';
 import type { UserRepository } from '../core/repository/UserRepository';
 import { ClientAccountLoaded } from '../core/states/ClientAccountLoaded';
 import { Navigator } from './Navigator';
-import { accountName, type SideBarAccount, type SideBarEntry, SideBarPanel } from './SideBarPanel';
+import {
+  type SideBarAccount,
+  sideBarAccount,
+  type SideBarEntry,
+  SideBarPanel,
+  translatedEntry,
+} from './SideBarPanel';
 
 interface SideBarClientProps {
   userRepository: UserRepository;
@@ -24,47 +29,18 @@ export function SideBarClient({ userRepository }: SideBarClientProps) {
   const goCorpsMetiers = () => Navigator.push('trades-activity');
   const goDevis = () => Navigator.push('client-my-quotations');
 
-  const account: SideBarAccount =
-    state instanceof ClientAccountLoaded
-      ? {
-          photoURL: state.user.photoURL,
-          name: accountName(state.user.lastName, state.user.firstName),
-          email: state.user.email ?? '',
-        }
-      : NOT_LOADED;
+  const account = sideBarAccount(
+    state instanceof ClientAccountLoaded ? state.user : null,
+    NOT_LOADED,
+  );
 
   const entries: SideBarEntry[] = [
-    { id: 'accueil', icon: 'home', title: allTranslations.text('accueil'), onTap: goHome },
-    {
-      id: 'my_profile',
-      icon: 'account-circle',
-      title: allTranslations.text('my_profile'),
-      onTap: goProfil,
-    },
-    {
-      id: 'my_project',
-      icon: 'local-offer',
-      title: allTranslations.text('my_project'),
-      onTap: goProjets,
-    },
-    {
-      id: 'new_projet',
-      icon: 'notifications',
-      title: allTranslations.text('new_projet'),
-      onTap: goAddNewProject,
-    },
-    {
-      id: 'coprs_metier',
-      icon: 'business-center',
-      title: allTranslations.text('coprs_metier'),
-      onTap: goCorpsMetiers,
-    },
-    {
-      id: 'mes_devis',
-      icon: 'bookmark-border',
-      title: allTranslations.text('mes_devis'),
-      onTap: goDevis,
-    },
+    translatedEntry('accueil', 'home', goHome),
+    translatedEntry('my_profile', 'account-circle', goProfil),
+    translatedEntry('my_project', 'local-offer', goProjets),
+    translatedEntry('new_projet', 'notifications', goAddNewProject),
+    translatedEntry('coprs_metier', 'business-center', goCorpsMetiers),
+    translatedEntry('mes_devis', 'bookmark-border', goDevis),
   ];
 
   return (

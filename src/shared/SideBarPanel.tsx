@@ -50,9 +50,35 @@ interface SideBarPanelProps {
   printDevice?: boolean;
 }
 
+/** What the header reads of a loaded account. */
+interface SideBarUser {
+  photoURL: string | null;
+  lastName: string | null;
+  firstName: string | null;
+  email: string | null;
+}
+
 /** The header's account name: last name, a blank, first name; an absent name is empty. */
 export function accountName(lastName: string | null, firstName: string | null): string {
   return `${lastName ?? ''} ${firstName ?? ''}`;
+}
+
+/** The header's account: the loaded `user`'s photo, name and e-mail; `notLoaded` without one. */
+export function sideBarAccount(
+  user: SideBarUser | null,
+  notLoaded: SideBarAccount,
+): SideBarAccount {
+  if (user === null) return notLoaded;
+  return {
+    photoURL: user.photoURL,
+    name: accountName(user.lastName, user.firstName),
+    email: user.email ?? '',
+  };
+}
+
+/** A row named after its translation key, which gives its title. */
+export function translatedEntry(key: string, icon: SideBarIcon, onTap: () => void): SideBarEntry {
+  return { id: key, icon, title: allTranslations.text(key), onTap };
 }
 
 /**

@@ -2,11 +2,16 @@ import { ProviderNavigations } from '../activities/provider/ProviderNavigations'
 import { ProviverAccountBloc } from '../core/bloc/ProviverAccountBloc';
 import { useBloc } from '../core/bloc/useBloc';
 import { useBlocState } from '../core/bloc/useBlocState';
-import { allTranslations } from '../core/GlobalTranslations';
 import type { UserRepository } from '../core/repository/UserRepository';
 import { ProviverAccountLoaded } from '../core/states/ProviverAccountLoaded';
 import { Navigator } from './Navigator';
-import { accountName, type SideBarAccount, type SideBarEntry, SideBarPanel } from './SideBarPanel';
+import {
+  type SideBarAccount,
+  sideBarAccount,
+  type SideBarEntry,
+  SideBarPanel,
+  translatedEntry,
+} from './SideBarPanel';
 
 interface SideBarProviderProps {
   userRepository: UserRepository;
@@ -23,36 +28,17 @@ export function SideBarProvider({ userRepository }: SideBarProviderProps) {
   const goDevis = ProviderNavigations.goDevis;
   const goMyWork = ProviderNavigations.goProjets;
 
-  const account: SideBarAccount =
-    state instanceof ProviverAccountLoaded
-      ? {
-          photoURL: state.user.photoURL,
-          name: accountName(state.user.lastName, state.user.firstName),
-          email: state.user.email ?? '',
-        }
-      : NOT_LOADED;
+  const account = sideBarAccount(
+    state instanceof ProviverAccountLoaded ? state.user : null,
+    NOT_LOADED,
+  );
 
   const entries: SideBarEntry[] = [
-    { id: 'accueil', icon: 'home', title: allTranslations.text('accueil'), onTap: goHome },
-    {
-      id: 'my_profile',
-      icon: 'account-circle',
-      title: allTranslations.text('my_profile'),
-      onTap: goProfil,
-    },
-    {
-      id: 'mes_devis',
-      icon: 'bookmark-border',
-      title: allTranslations.text('mes_devis'),
-      onTap: goDevis,
-    },
-    { id: 'my_works', icon: 'work', title: allTranslations.text('my_works'), onTap: goMyWork },
-    {
-      id: 'add_previous_works',
-      icon: 'archive',
-      title: allTranslations.text('add_previous_works'),
-      onTap: ProviderNavigations.goAddPreviousWorks,
-    },
+    translatedEntry('accueil', 'home', goHome),
+    translatedEntry('my_profile', 'account-circle', goProfil),
+    translatedEntry('mes_devis', 'bookmark-border', goDevis),
+    translatedEntry('my_works', 'work', goMyWork),
+    translatedEntry('add_previous_works', 'archive', ProviderNavigations.goAddPreviousWorks),
     {
       id: 'chantier',
       icon: 'local-offer',

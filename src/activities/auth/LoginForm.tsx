@@ -92,7 +92,7 @@ export function LoginForm() {
     const answer = await askAccountActivation(activationFormKey, emailController, codeController);
     if (answer !== true) return;
     setActivating(true);
-    const outcome = await activateAccount(api(), emailController.text, codeController.text);
+    const outcome = await activateAccount(api, emailController.text, codeController.text);
     if (outcome.kind === 'activated') showSuccessSnackBar(outcome.message);
     else showMessage(outcome.message);
     setActivating(false);

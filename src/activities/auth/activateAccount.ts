@@ -9,15 +9,16 @@ export type ActivationOutcome =
 
 /**
  * Sends the activation {"email", "code"}, both as typed, and answers what to tell the user: the
- * success, the server's refusal, or that the request could not be handled.
+ * success, the server's refusal, or that the request could not be made or handled. The screen's
+ * client is taken inside, so that a failure to make it is reported like any other.
  */
 export async function activateAccount(
-  api: ApiProvider,
+  api: () => ApiProvider,
   email: string,
   code: string,
 ): Promise<ActivationOutcome> {
   try {
-    const answer = await api.activateAccount({ email, code });
+    const answer = await api().activateAccount({ email, code });
     if (answer.statusCode === 200)
       return { kind: 'activated', message: 'Votre compte a été activé' };
     return { kind: 'refused', message: answer.statusMessage ?? '' };

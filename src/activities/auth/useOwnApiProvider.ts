@@ -12,8 +12,11 @@ class OwnApiProvider {
   }
 }
 
-/** Answers the getter of the screen's `ApiProvider`. */
+/** Answers the getter of the screen's `ApiProvider`; the getter stays the same for the screen. */
 export function useOwnApiProvider(): () => ApiProvider {
-  const [own] = useState(() => new OwnApiProvider());
-  return () => own.get();
+  const [get] = useState(() => {
+    const own = new OwnApiProvider();
+    return () => own.get();
+  });
+  return get;
 }

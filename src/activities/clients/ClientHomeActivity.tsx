@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -13,7 +13,6 @@ import { Divider } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
 import { type SvgIconFile, svgIcons } from '../../../assets/svg/svgIcons';
-import { ApiProvider } from '../../core/api/ApiProvider';
 import { ClientAccountBloc } from '../../core/bloc/ClientAccountBloc';
 import { useBloc } from '../../core/bloc/useBloc';
 import { useBlocState } from '../../core/bloc/useBlocState';
@@ -25,7 +24,6 @@ import type { IOption } from '../../core/models/IOption';
 import type { IProvider } from '../../core/models/IProvider';
 import type { UserRepository } from '../../core/repository/UserRepository';
 import { ClientAccountLoaded } from '../../core/states/ClientAccountLoaded';
-import type { ClientAccountState } from '../../core/states/ClientAccountState';
 import { debugPrint } from '../../platform/platform';
 import { Buttons } from '../../shared/Buttons';
 import { ButtonType } from '../../shared/ButtonType';
@@ -36,16 +34,17 @@ import { webUrlOrNull } from '../../shared/items/webUrlOrNull';
 import { Navigator } from '../../shared/Navigator';
 import { safeImageSource } from '../../shared/safeImageSource';
 import { SideBarClient } from '../../shared/SideBarClient';
+import { useOwnApiProvider } from '../auth/useOwnApiProvider';
+import { useScreenLifetime } from '../auth/useScreenLifetime';
 import { keepOnSuccess } from '../ScreenOperations';
 import { HomeScaffold } from './commons/HomeScaffold';
 import { saveDeviceToken } from './commons/saveDeviceToken';
+import { useHomeOpening } from './commons/useHomeOpening';
 
 interface ClientHomeActivityProps {
   /** The session store, handed on to the drawer. */
   userRepository: UserRepository;
 }
-
-const SUCCESS = 200;
 
 /** The whole number of opinions a provider has; a provider without the counter has none. */
 function wholeNotices(provider: IProvider): number {
@@ -74,30 +73,13 @@ export function ClientHomeActivity({ userRepository }: ClientHomeActivityProps) 
   const [municipalityId, setMunicipalityId] = useState<string | null>(null);
   const [workCorpsId, setWorkCorpsId] = useState<string | null>(null);
 
-  const apiProviderRef = useRef<ApiProvider | null>(null);
-  const deviceTokenSaved = useRef(false);
-  const opened = useRef(false);
-  const mounted = useRef(false);
-
-  /** The screen's own server client, made on its first use and kept. */
-  const apiProvider = useCallback((): ApiProvider => {
-    apiProviderRef.current ??= new ApiProvider();
-    return apiProviderRef.current;
-  }, []);
+  const apiProvider = useOwnApiProvider();
+  const lifetime = useScreenLifetime();
 
   const loadLastProviders = useCallback(async () => {
     const answer = await apiProvider().getLastProvidersByClient();
-    if (answer.statusCode === SUCCESS && answer.data !== null && mounted.current) {
-      setLastProviders(answer.data);
-    }
-  }, [apiProvider]);
-
-  const onAccountState = useCallback(
-    (state: ClientAccountState) => {
-      if (state instanceof ClientAccountLoaded) void loadLastProviders().catch(() => {});
-    },
-    [loadLastProviders],
-  );
+    if (lifetime.alive) setLastProviders((current) => keepOnSuccess(answer, current));
+  }, [apiProvider, lifetime]);
 
   /** The municipalities and the trades of the search card. */
   const loadDatas = useCallback(async () => {
@@ -106,7 +88,7 @@ export function ClientHomeActivity({ userRepository }: ClientHomeActivityProps) 
       .loadmunicipalitiesAll()
       .then(
         (answer) => {
-          if (mounted.current) setMunicipalities(keepOnSuccess(answer, []));
+          if (lifetime.alive) setMunicipalities(keepOnSuccess(answer, []));
         },
         () => {},
       );
@@ -114,33 +96,23 @@ export function ClientHomeActivity({ userRepository }: ClientHomeActivityProps) 
       .getWorkCorps()
       .then(
         (answer) => {
-          if (mounted.current) setWorkCorps((current) => keepOnSuccess(answer, current));
+          if (lifetime.alive) setWorkCorps((current) => keepOnSuccess(answer, current));
         },
         (error: unknown) => debugPrint(String(error)),
       );
     await Promise.all([municipalitiesLoad, workCorpsLoad]);
-  }, [apiProvider]);
+  }, [apiProvider, lifetime]);
 
   const _saveDeviceToken = useCallback(() => saveDeviceToken(apiProvider), [apiProvider]);
 
-  useEffect(() => {
-    mounted.current = true;
-    const first = !opened.current;
-    opened.current = true;
-    if (first) clientAccountBloc.add(new ClientAccountInitialLoadProfil());
-    const unsubscribe = clientAccountBloc.subscribe(onAccountState);
-    if (first) {
-      void loadDatas();
-      if (!deviceTokenSaved.current) {
-        deviceTokenSaved.current = true;
-        void _saveDeviceToken();
-      }
-    }
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-  }, [clientAccountBloc, onAccountState, loadDatas, _saveDeviceToken]);
+  useHomeOpening({
+    bloc: clientAccountBloc,
+    loadEvent: ClientAccountInitialLoadProfil,
+    loadedState: ClientAccountLoaded,
+    onAccountLoaded: loadLastProviders,
+    onFirstOpen: loadDatas,
+    saveDeviceToken: _saveDeviceToken,
+  });
 
   const orderedProviders = useMemo(() => byNoticesDescending(lastProviders), [lastProviders]);
 

@@ -1,12 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import {
-  type ComponentProps,
-  type ReactElement,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ComponentProps, type ReactElement, useCallback, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -19,7 +12,6 @@ import {
 } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { ApiProvider } from '../../core/api/ApiProvider';
 import { ProviverAccountBloc } from '../../core/bloc/ProviverAccountBloc';
 import { useBloc } from '../../core/bloc/useBloc';
 import { useBlocState } from '../../core/bloc/useBlocState';
@@ -29,13 +21,16 @@ import { allTranslations } from '../../core/GlobalTranslations';
 import type { IProject } from '../../core/models/IProject';
 import type { UserRepository } from '../../core/repository/UserRepository';
 import { ProviverAccountLoaded } from '../../core/states/ProviverAccountLoaded';
-import type { ProviverAccountState } from '../../core/states/ProviverAccountState';
 import { FlareAnimation } from '../../shared/FlareAnimation';
 import { Navigator } from '../../shared/Navigator';
 import { safeImageSource } from '../../shared/safeImageSource';
 import { SideBarProvider } from '../../shared/SideBarProvider';
+import { useOwnApiProvider } from '../auth/useOwnApiProvider';
+import { useScreenLifetime } from '../auth/useScreenLifetime';
+import { keepOnSuccess } from '../ScreenOperations';
 import { HomeScaffold } from '../clients/commons/HomeScaffold';
 import { saveDeviceToken } from '../clients/commons/saveDeviceToken';
+import { useHomeOpening } from '../clients/commons/useHomeOpening';
 import { ProviderNavigations } from './ProviderNavigations';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -45,7 +40,6 @@ interface ProviderHomeActivityProps {
   userRepository: UserRepository;
 }
 
-const SUCCESS = 200;
 const LATEST_PROJECTS = 5;
 const WHITE = '#FFFFFF';
 
@@ -73,48 +67,23 @@ export function ProviderHomeActivity({ userRepository }: ProviderHomeActivityPro
   const { width, height } = useWindowDimensions();
 
   const [projects, setProjects] = useState<IProject[]>([]);
-  const apiProviderRef = useRef<ApiProvider | null>(null);
-  const deviceTokenSaved = useRef(false);
-  const opened = useRef(false);
-  const mounted = useRef(false);
-
-  /** The screen's own server client, made on its first use and kept. */
-  const apiProvider = useCallback((): ApiProvider => {
-    apiProviderRef.current ??= new ApiProvider();
-    return apiProviderRef.current;
-  }, []);
+  const apiProvider = useOwnApiProvider();
+  const lifetime = useScreenLifetime();
 
   const loadProjects = useCallback(async () => {
     const answer = await apiProvider().getClientsProjects(LATEST_PROJECTS);
-    if (answer.statusCode === SUCCESS && answer.data !== null && mounted.current) {
-      setProjects(answer.data);
-    }
-  }, [apiProvider]);
-
-  const onAccountState = useCallback(
-    (next: ProviverAccountState) => {
-      if (next instanceof ProviverAccountLoaded) void loadProjects().catch(() => {});
-    },
-    [loadProjects],
-  );
+    if (lifetime.alive) setProjects((current) => keepOnSuccess(answer, current));
+  }, [apiProvider, lifetime]);
 
   const _saveDeviceToken = useCallback(() => saveDeviceToken(apiProvider), [apiProvider]);
 
-  useEffect(() => {
-    mounted.current = true;
-    const first = !opened.current;
-    opened.current = true;
-    if (first) proviverAccountBloc.add(new ProviverAccountInitialLoadProfil());
-    const unsubscribe = proviverAccountBloc.subscribe(onAccountState);
-    if (first && !deviceTokenSaved.current) {
-      deviceTokenSaved.current = true;
-      void _saveDeviceToken();
-    }
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-  }, [proviverAccountBloc, onAccountState, _saveDeviceToken]);
+  useHomeOpening({
+    bloc: proviverAccountBloc,
+    loadEvent: ProviverAccountInitialLoadProfil,
+    loadedState: ProviverAccountLoaded,
+    onAccountLoaded: loadProjects,
+    saveDeviceToken: _saveDeviceToken,
+  });
 
   const goClientsProjects = ProviderNavigations.goClientsProjects;
   const goAddPreviousWorks = ProviderNavigations.goAddPreviousWorks;

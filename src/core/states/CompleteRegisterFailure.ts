@@ -1,18 +1,8 @@
 import { CompleteRegisterState } from './CompleteRegisterState';
+import { failureState } from './failureState';
 
 /** The registration failed: the server's message or the error's text. */
-export class CompleteRegisterFailure extends CompleteRegisterState {
-  readonly error: string;
-
-  constructor({ error }: { error: string }) {
-    super();
-    this.error = error;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.error];
-  }
-
+export class CompleteRegisterFailure extends failureState(CompleteRegisterState) {
   override toString(): string {
     return `CompleteRegisterFailure { error: ${this.error} }`;
   }

@@ -2,24 +2,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import french from '../../../assets/locale/i18n_fr.json';
+import { frenchTextsForTests } from '../../../test/frenchTextsForTests';
 import { renderWithProviders, routeStack } from '../../../test/renderWithProviders';
 import { AppInit } from '../../AppInit';
-import { LoopbackServer, type CannedAnswer } from '../../core/api/__testing__/LoopbackServer';
+import type { CannedAnswer } from '../../core/api/__testing__/LoopbackServer';
+import { loopbackServerForTests } from '../../core/api/__testing__/loopbackServerForTests';
 import { ClientAccountBloc } from '../../core/bloc/ClientAccountBloc';
 import { provideBloc } from '../../core/bloc/BlocKey';
 import { BlocProvider } from '../../core/bloc/BlocProvider';
 import { ProviverAccountBloc } from '../../core/bloc/ProviverAccountBloc';
 import { ClientAccountInitialLoadProfil } from '../../core/events/ClientAccountInitialLoadProfil';
 import { ProviverAccountInitialLoadProfil } from '../../core/events/ProviverAccountInitialLoadProfil';
-import { allTranslations } from '../../core/GlobalTranslations';
 import type { JsonObject } from '../../core/models/Json';
 import { PreferenceKeys } from '../../core/repository/PreferenceKeys';
 import { UserRepository } from '../../core/repository/UserRepository';
 import type { DeviceFamily } from '../../platform/types';
 import { fakePlatform } from '../../platform/fakes';
 import type { RouteName } from '../RouteName';
-import { overrideSettings, resetSettings } from '../../settings';
 import { avatarHolder } from '../avatarHolder';
 import { OvalRightBorderClipper } from '../OvalRightBorderClipper';
 import { SideBarClient } from '../SideBarClient';
@@ -97,24 +96,9 @@ const PROVIDER: DrawerCase = {
   deviceLine: true,
 };
 
-let server: LoopbackServer;
-let saved: Record<string, unknown> | null;
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-  saved = allTranslations.localizedValues;
-  allTranslations.localizedValues = french;
-});
-afterAll(async () => {
-  allTranslations.localizedValues = saved;
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  overrideSettings({ apiBaseUrl: server.baseUrl, playStoreUrl: PLAY, appStoreUrl: APP_STORE });
-  await AppInit.init();
-});
-afterEach(() => resetSettings());
+const server = loopbackServerForTests({ playStoreUrl: PLAY, appStoreUrl: APP_STORE });
+frenchTextsForTests();
+beforeEach(() => AppInit.init());
 
 const Stub = () => <Text>elsewhere</Text>;
 const hidden = { includeHiddenElements: true };
@@ -142,14 +126,14 @@ describe.each([CLIENT, PROVIDER])('$name', (drawer) => {
   }
 
   async function loadAccount(account: JsonObject | CannedAnswer) {
-    server.answer(
+    server().answer(
       'status' in account
         ? account
         : { body: { status_code: 200, status_message: 'OK', data: account } },
     );
     const load = await show();
     await act(async () => load());
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(server().requests).toHaveLength(1));
     await act(async () => {});
   }
 
@@ -304,7 +288,7 @@ describe.each([CLIENT, PROVIDER])('$name', (drawer) => {
       ['no names, e-mail or photo', {}, [' ', ''], avatarHolder],
     ])('draws %s', async (_case, account, texts, source) => {
       await loadAccount({ id: 'u1', ...account });
-      expect(server.last.url).toBe(drawer.profilePath);
+      expect(server().last.url).toBe(drawer.profilePath);
       await waitFor(() => expect(headerTexts()).toEqual(texts));
       expect(screen.getByTestId('side-bar-avatar').props.source).toEqual(source);
     });

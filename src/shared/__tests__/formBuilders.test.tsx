@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import french from '../../../assets/locale/i18n_fr.json';
-import { allTranslations } from '../../core/GlobalTranslations';
+import { frenchTextsForTests } from '../../../test/frenchTextsForTests';
 import { IOption } from '../../core/models/IOption';
 import { ButtonType } from '../ButtonType';
 import { Buttons } from '../Buttons';
@@ -85,14 +84,7 @@ describe('Buttons.submitButton', () => {
 });
 
 describe('SharedComponents.buildPaddingTitle and buildFieldRequired', () => {
-  let saved: Record<string, unknown> | null;
-  beforeAll(() => {
-    saved = allTranslations.localizedValues;
-    allTranslations.localizedValues = french;
-  });
-  afterAll(() => {
-    allTranslations.localizedValues = saved;
-  });
+  frenchTextsForTests();
 
   it.each([
     ['the defaults', undefined, { paddingTop: 25, paddingLeft: 0, paddingRight: 0 }],

@@ -14,6 +14,7 @@ export const BACK_LABEL = 'Retour';
 export const SEARCH_LABEL = 'Rechercher';
 
 export interface SearchTopBarProps {
+  /** The search field's text, owned by the screen. */
   controller: SearchTextController;
   /** Runs on the search button with the field's text. */
   onSearch?: ((text: string) => void) | null;
@@ -24,10 +25,14 @@ export interface SearchTopBarProps {
   optionsMenu?: ReactNode;
   /** Runs with the new text on every change of the field. */
   onTextChanged?: ((text: string) => void) | null;
-  showFilter: boolean;
+  /** Whether the search field shows; true unless given. */
+  showFilter?: boolean;
   /** Whether the title keeps to one line, cut with an ellipsis, rather than wrapping. */
   singleLineTitle: boolean;
 }
+
+/** What the list screens give their top bar (`QavoAppBar`, `QavoAppBarProvider`). */
+export type ListTopBarProps = Omit<SearchTopBarProps, 'onTextChanged' | 'singleLineTitle'>;
 
 /** The controller is the screen's store of the text, written to as the user types. */
 function writeText(controller: SearchTextController, text: string): void {
@@ -47,7 +52,7 @@ export function SearchTopBar({
   filter,
   optionsMenu,
   onTextChanged,
-  showFilter,
+  showFilter = true,
   singleLineTitle,
 }: SearchTopBarProps) {
   const insets = useSafeAreaInsets();

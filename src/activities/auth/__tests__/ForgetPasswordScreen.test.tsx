@@ -1,27 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { overrideSettings, resetSettings } from '../../../settings';
+import { overrideSettings } from '../../../settings';
 import { Navigator } from '../../../shared/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/showErrorSnackBar';
 import { routeStack } from '../../../../test/renderWithProviders';
 import { SignInServer } from '../__testing__/SignInServer';
 import { findText, openSignIn, recordSnackBars } from '../__testing__/signInHarness';
+import { signInServerForTests } from '../__testing__/signInServerForTests';
 
-let server: SignInServer;
+const server = signInServerForTests();
 let unreachable: string;
 
 beforeAll(async () => {
-  server = await SignInServer.start();
   const closed = await SignInServer.start();
   unreachable = closed.baseUrl;
   await closed.close();
 });
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  overrideSettings({ apiBaseUrl: server.baseUrl });
-});
-afterEach(() => resetSettings());
 
 const hidden = { includeHiddenElements: true };
 const stackNames = () => routeStack().map((entry) => entry.name);
@@ -50,7 +44,7 @@ describe('the reset request', () => {
     expect(snackBars).toEqual([
       expect.objectContaining({ message: 'email requis', color: SNACK_BAR_RED.css }),
     ]);
-    expect(server.requests).toEqual([]);
+    expect(server().requests).toEqual([]);
   });
 
   it('sends the e-mail as typed, blanks only included', async () => {
@@ -59,15 +53,15 @@ describe('the reset request', () => {
     await submit('   ');
 
     await findText('Mail envoyé');
-    expect(server.requests.map((request) => [request.method, request.path, request.body])).toEqual([
-      ['POST', '/reinit-password', JSON.stringify({ email: '   ' })],
-    ]);
+    expect(
+      server().requests.map((request) => [request.method, request.path, request.body]),
+    ).toEqual([['POST', '/reinit-password', JSON.stringify({ email: '   ' })]]);
   });
 
   it.each([
     [
       'the server refuses',
-      () => server.answer({ status_code: 404, status_message: 'Aucun compte' }),
+      () => server().answer({ status_code: 404, status_message: 'Aucun compte' }),
       'Aucun compte',
     ],
     ['the server cannot be reached', () => overrideSettings({ apiBaseUrl: unreachable }), ''],
@@ -135,5 +129,5 @@ it('the back arrow returns to the login screen without sending anything', async 
   await fireEvent.press(screen.getByTestId('forget-password-back'));
 
   await waitFor(() => expect(stackNames()).toEqual(['login']));
-  expect(server.requests).toEqual([]);
+  expect(server().requests).toEqual([]);
 });

@@ -3,34 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppInit } from '../../../AppInit';
 import { PreferenceKeys } from '../../../core/repository/PreferenceKeys';
 import { fakePlatform } from '../../../platform/fakes';
-import { overrideSettings, resetSettings } from '../../../settings';
 import { SNACK_BAR_GREEN } from '../../../shared/showSuccessSnackBar';
 import { SNACK_BAR_RED } from '../../../shared/showErrorSnackBar';
 import { currentRouteName, routeStack } from '../../../../test/renderWithProviders';
-import { type Envelope, gate, SignInServer } from '../__testing__/SignInServer';
+import { type Envelope, gate } from '../__testing__/SignInServer';
 import { findText, openSignIn, recordSnackBars } from '../__testing__/signInHarness';
+import { signInServerForTests } from '../__testing__/signInServerForTests';
 
 const EMAIL = 'aya@qavo.test';
 const PASSWORD = 'Pa55-word!';
 const TOKEN = 'eyJ.session.7c1f';
 const CODE = '934271';
 
-let server: SignInServer;
-
-beforeAll(async () => {
-  server = await SignInServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  overrideSettings({ apiBaseUrl: server.baseUrl });
-});
-afterEach(() => {
-  // Whatever a test did, no secret of it reached the debug console.
-  const debug = fakePlatform().debug.text;
-  for (const secret of [PASSWORD, TOKEN, CODE]) expect(debug).not.toContain(secret);
-  resetSettings();
-});
+const server = signInServerForTests([PASSWORD, TOKEN, CODE]);
 
 const loggedIn = (data: unknown): Envelope => ({
   status_code: 200,
@@ -59,20 +44,22 @@ describe('logging in', () => {
     ['the e-mail and the password as typed, blanks kept', ` ${EMAIL} `, PASSWORD],
     ['empty fields too: the server decides', '', ''],
   ])('sends %s, e-mail first', async (_, email, password) => {
-    server.answer(refused(400, 'Adresse e-mail ou mot de passe incorrect'));
+    server().answer(refused(400, 'Adresse e-mail ou mot de passe incorrect'));
     await openSignIn('login');
 
     await logIn(email, password);
 
     await findText('Adresse e-mail ou mot de passe incorrect');
-    expect(server.to('/login').map((request) => [request.method, request.body])).toEqual([
-      ['POST', JSON.stringify({ email, password })],
-    ]);
+    expect(
+      server()
+        .to('/login')
+        .map((request) => [request.method, request.body]),
+    ).toEqual([['POST', JSON.stringify({ email, password })]]);
   });
 
   it('shows a spinner in place of the button while the log-in runs', async () => {
     const held = gate();
-    server.answer(async () => {
+    server().answer(async () => {
       await held.promise;
       return refused(400, 'Refusé');
     });
@@ -85,7 +72,7 @@ describe('logging in', () => {
     await act(async () => held.open());
     await findText('Refusé');
     expect(screen.getByTestId('login-submit')).toBeTruthy();
-    expect(server.to('/login')).toHaveLength(1);
+    expect(server().to('/login')).toHaveLength(1);
   });
 
   it.each([
@@ -112,7 +99,7 @@ describe('logging in', () => {
     '"%s" replaces the login route for %s, after a green bar; the session is stored',
     async (target, _, data) => {
       const snackBars = recordSnackBars();
-      server.answer(loggedIn({ token: TOKEN, ...data }));
+      server().answer(loggedIn({ token: TOKEN, ...data }));
       await openSignIn('login');
 
       await logIn();
@@ -138,7 +125,7 @@ describe('logging in', () => {
     ['the answer carries no session', loggedIn({ isClient: 'client' }), /log-in answer/],
   ])('%s: a red bar with the message, the form stays filled', async (_, envelope, message) => {
     const snackBars = recordSnackBars();
-    server.answer(envelope);
+    server().answer(envelope);
     await openSignIn('login');
 
     await logIn();
@@ -155,7 +142,7 @@ describe('logging in', () => {
 describe('activating the account', () => {
   /** The server refuses the log-in with 471, then answers the activation with `activation`. */
   function inactiveAccount(activation: Envelope) {
-    server.answer((request) =>
+    server().answer((request) =>
       request.path === '/login' ? refused(471, "Votre compte n'est pas encore activé") : activation,
     );
   }
@@ -186,17 +173,19 @@ describe('activating the account', () => {
       message: 'Votre compte a été activé',
       color: SNACK_BAR_GREEN.css,
     });
-    expect(server.to('/activate-account').map((request) => [request.method, request.body])).toEqual(
-      [['PUT', JSON.stringify({ email: ` ${EMAIL}`, code: CODE })]],
-    );
+    expect(
+      server()
+        .to('/activate-account')
+        .map((request) => [request.method, request.body]),
+    ).toEqual([['PUT', JSON.stringify({ email: ` ${EMAIL}`, code: CODE })]]);
     await waitFor(() => expect(screen.getByTestId('login-submit')).toBeTruthy());
     expect(currentRouteName()).toBe('login');
-    expect(server.to('/login')).toHaveLength(1);
+    expect(server().to('/login')).toHaveLength(1);
   });
 
   it('while the request runs, shows only the fields and a spinner', async () => {
     const held = gate();
-    server.answer(async () => {
+    server().answer(async () => {
       await held.promise;
       return { status_code: 200 };
     });
@@ -252,7 +241,7 @@ describe('activating the account', () => {
 
     expect(screen.queryByTestId('dialog-activation')).toBeNull();
     expect(screen.getByTestId('login-activate')).toBeTruthy();
-    expect(server.requests).toEqual([]);
+    expect(server().requests).toEqual([]);
   });
 });
 

@@ -1,33 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../platform/fakes';
-import { overrideSettings, resetSettings } from '../../../settings';
 import { Navigator } from '../../../shared/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/showErrorSnackBar';
 import { SNACK_BAR_GREEN } from '../../../shared/showSuccessSnackBar';
 import { routeStack } from '../../../../test/renderWithProviders';
-import { type Envelope, gate, SignInServer } from '../__testing__/SignInServer';
+import { type Envelope, gate } from '../__testing__/SignInServer';
 import { findText, openSignIn, recordSnackBars } from '../__testing__/signInHarness';
+import { signInServerForTests } from '../__testing__/signInServerForTests';
 
 const PASSWORD = 'Pa55-word!';
 const CODE = '123456';
 
-let server: SignInServer;
-
-beforeAll(async () => {
-  server = await SignInServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  overrideSettings({ apiBaseUrl: server.baseUrl });
-});
-afterEach(() => {
-  const debug = fakePlatform().debug.text;
-  for (const secret of [PASSWORD, CODE]) expect(debug).not.toContain(secret);
-  jest.useRealTimers();
-  resetSettings();
-});
+const server = signInServerForTests([PASSWORD, CODE]);
+afterEach(() => jest.useRealTimers());
 
 const hidden = { includeHiddenElements: true };
 const stackNames = () => routeStack().map((entry) => entry.name);
@@ -111,7 +96,7 @@ describe('the form', () => {
           durationMs: 6000,
         }),
       ]);
-      expect(server.requests).toEqual([]);
+      expect(server().requests).toEqual([]);
     },
   );
 
@@ -121,7 +106,7 @@ describe('the form', () => {
   ])(
     'registers %s, with the texts as typed but the e-mail trimmed',
     async (_, option, accountType) => {
-      server.answer({ status_code: 400, status_message: 'Refusé' });
+      server().answer({ status_code: 400, status_message: 'Refusé' });
       await openSignIn('register');
       await fill({
         ...FILLED,
@@ -138,7 +123,7 @@ describe('the form', () => {
 
       await findText('Refusé');
       expect(
-        server.requests.map((request) => [request.method, request.path, request.body]),
+        server().requests.map((request) => [request.method, request.path, request.body]),
       ).toEqual([
         [
           'POST',
@@ -160,7 +145,7 @@ describe('the form', () => {
   it('shows only a spinner while registering, then the refusal in red and the form as typed', async () => {
     const snackBars = recordSnackBars();
     const held = gate();
-    server.answer(async () => {
+    server().answer(async () => {
       await held.promise;
       return {
         status_code: 400,
@@ -200,7 +185,7 @@ describe('after the account was made', () => {
   /** The registration accepted; the activation answered with `activation`, when let go. */
   function accountMade(activation: Envelope) {
     const held = gate();
-    server.answer(async (request) => {
+    server().answer(async (request) => {
       if (request.path === '/register') return { status_code: 200, status_message: 'Compte créé' };
       await held.promise;
       return activation;
@@ -262,9 +247,11 @@ describe('after the account was made', () => {
       await waitFor(() => expect(snackBars.map((bar) => bar.message)).toContain(message));
       expect(snackBars.at(-1)).toMatchObject({ message, color });
       expect(screen.queryByTestId('progress-dialog', hidden)).toBeNull();
-      expect(server.to('/activate-account').map((request) => request.body)).toEqual([
-        JSON.stringify({ email: '  aya.new@qavo.test ', code: CODE }),
-      ]);
+      expect(
+        server()
+          .to('/activate-account')
+          .map((request) => request.body),
+      ).toEqual([JSON.stringify({ email: '  aya.new@qavo.test ', code: CODE })]);
 
       await act(async () => jest.advanceTimersByTime(4900));
       expect(stackNames()).toEqual(['register']);
@@ -285,7 +272,7 @@ describe('after the account was made', () => {
       await fireEvent.press(target());
 
       await waitFor(() => expect(stackNames()).toEqual(['register', 'login']));
-      expect(server.to('/activate-account')).toEqual([]);
+      expect(server().to('/activate-account')).toEqual([]);
     },
   );
 

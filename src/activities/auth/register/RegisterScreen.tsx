@@ -139,7 +139,7 @@ function RegisterForm() {
       return;
     }
     const progress = ProgressDialog.show({ message: 'Loading', dismissible: false });
-    const outcome = await activateAccount(api(), emailController.text, codeController.text);
+    const outcome = await activateAccount(api, emailController.text, codeController.text);
     progress.hide();
     if (outcome.kind === 'failed') {
       showMessage(outcome.message);

@@ -1,26 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import french from '../../../../assets/locale/i18n_fr.json';
-import {
-  currentRouteArgs,
-  currentRouteName,
-  renderWithProviders,
-} from '../../../../test/renderWithProviders';
+import { currentRouteArgs, currentRouteName } from '../../../../test/renderWithProviders';
 import { AppInit } from '../../../AppInit';
 import { ApiProvider } from '../../../core/api/ApiProvider';
-import { LoopbackServer } from '../../../core/api/__testing__/LoopbackServer';
-import { AuthenticationBloc } from '../../../core/bloc/AuthenticationBloc';
-import { provideBloc } from '../../../core/bloc/BlocKey';
-import { BlocProvider } from '../../../core/bloc/BlocProvider';
 import { ClientAccountBloc } from '../../../core/bloc/ClientAccountBloc';
-import { allTranslations } from '../../../core/GlobalTranslations';
 import { PushNotificationsManager } from '../../../core/PushNotificationsManager';
 import { PreferenceKeys } from '../../../core/repository/PreferenceKeys';
 import { UserRepository } from '../../../core/repository/UserRepository';
 import { ClientAccountLoaded } from '../../../core/states/ClientAccountLoaded';
 import { fakePlatform } from '../../../platform/fakes';
-import { overrideSettings, resetSettings } from '../../../settings';
 import { nameAvatarUrl } from '../../../shared/nameAvatarUrl';
 import { ClientHomeActivity } from '../ClientHomeActivity';
 import {
@@ -30,6 +18,7 @@ import {
   requestsTo,
   serve,
 } from '../commons/__testing__/homeServer';
+import { homeTestSetup, renderHome } from '../commons/__testing__/homeScreenTests';
 
 const PUSH_TOKEN = 'push-token-1';
 
@@ -53,59 +42,25 @@ const ANSWERS: AnswerTable = {
   [ADD_DEVICE]: envelope(null),
 };
 
-let server: LoopbackServer;
-let saved: Record<string, unknown> | null;
-let repository: UserRepository;
+const server = homeTestSetup(ANSWERS, PUSH_TOKEN);
 let bloc: ClientAccountBloc;
 
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-  saved = allTranslations.localizedValues;
-  allTranslations.localizedValues = french;
-});
-afterAll(async () => {
-  allTranslations.localizedValues = saved;
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  serve(server, ANSWERS);
-  overrideSettings({ apiBaseUrl: server.baseUrl });
-  await AppInit.init();
-  AppInit.jwtToken = 'session-token';
-  PushNotificationsManager.resetForTests();
-  PushNotificationsManager.instance().token = PUSH_TOKEN;
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetSettings();
-  PushNotificationsManager.resetForTests();
-});
-
-const Stub = () => <Text>elsewhere</Text>;
-
 async function openHome() {
-  repository = new UserRepository();
+  const repository = new UserRepository();
   bloc = new ClientAccountBloc(repository);
-  await renderWithProviders(
-    <BlocProvider
-      blocs={[
-        provideBloc(AuthenticationBloc, () => new AuthenticationBloc(repository)),
-        provideBloc(ClientAccountBloc, () => bloc),
-      ]}
-    >
-      <ClientHomeActivity userRepository={repository} />
-    </BlocProvider>,
-    {
-      initialRoute: 'client-home',
-      routes: {
-        'search-providers': Stub,
-        'details-profile-profider': Stub,
-        'client-my-quotations': Stub,
-        'client-my-projects': Stub,
-      },
-    },
-  );
+  await renderHome({
+    home: <ClientHomeActivity userRepository={repository} />,
+    route: 'client-home',
+    otherRoutes: [
+      'search-providers',
+      'details-profile-profider',
+      'client-my-quotations',
+      'client-my-projects',
+    ],
+    repository,
+    accountKey: ClientAccountBloc,
+    accountBloc: bloc,
+  });
 }
 
 /** Opens the home and waits until the account and the latest providers have arrived. */
@@ -161,11 +116,11 @@ describe('ClientHomeActivity opening', () => {
     expect(lastProviders).toHaveBeenCalledTimes(1);
     expect(statesWhenAsked[0]).toBeInstanceOf(ClientAccountLoaded);
     // The account answer is in before the latest providers are asked for.
-    const paths = server.requests.map((request) => request.url.split('?')[0]);
+    const paths = server().requests.map((request) => request.url.split('?')[0]);
     expect(paths.indexOf('/v1/vsecure/client/profile')).toBeLessThan(
       paths.indexOf('/v1/refs/last-providers'),
     );
-    expect(requestsTo(server, 'GET /v1/refs/last-providers')).toHaveLength(1);
+    expect(requestsTo(server(), 'GET /v1/refs/last-providers')).toHaveLength(1);
   });
 });
 
@@ -185,7 +140,7 @@ describe('ClientHomeActivity latest providers', () => {
   ];
 
   beforeEach(() => {
-    serve(server, { ...ANSWERS, 'GET /v1/refs/last-providers': envelope(providers) });
+    serve(server(), { ...ANSWERS, 'GET /v1/refs/last-providers': envelope(providers) });
   });
 
   it('lists them by whole number of opinions, ties in the server order, absent counts as 0', async () => {
@@ -243,9 +198,11 @@ describe('ClientHomeActivity latest providers', () => {
   );
 
   it('keeps its list when the load is refused', async () => {
-    serve(server, { ...ANSWERS, 'GET /v1/refs/last-providers': envelope(null, 500) });
+    serve(server(), { ...ANSWERS, 'GET /v1/refs/last-providers': envelope(null, 500) });
     await openHome();
-    await waitFor(() => expect(requestsTo(server, 'GET /v1/refs/last-providers')).toHaveLength(1));
+    await waitFor(() =>
+      expect(requestsTo(server(), 'GET /v1/refs/last-providers')).toHaveLength(1),
+    );
     expect(screen.queryAllByTestId(/^last-provider-/)).toHaveLength(0);
     expect(screen.getByText('Derniers inscrits')).toBeTruthy();
   });
@@ -291,7 +248,7 @@ describe('ClientHomeActivity search card', () => {
   });
 
   it('offers no entry when the references are refused', async () => {
-    serve(server, {
+    serve(server(), {
       ...ANSWERS,
       'GET /v1/refs/municipalities': envelope(null, 500),
       'GET /v1/refs/work-corps': envelope(null, 500),
@@ -338,7 +295,7 @@ describe('ClientHomeActivity device registration', () => {
     PushNotificationsManager.instance().token = token;
     if (accepted !== null) await AppInit.prefs.setString(PreferenceKeys.fcmToken, accepted);
     await openHomeAndSettle();
-    expect(requestsTo(server, ADD_DEVICE)).toHaveLength(0);
+    expect(requestsTo(server(), ADD_DEVICE)).toHaveLength(0);
     expect(stored()).toBe(accepted);
   });
 
@@ -346,7 +303,7 @@ describe('ClientHomeActivity device registration', () => {
     await AppInit.prefs.setString(PreferenceKeys.fcmToken, 'an-older-token');
     await openHomeAndSettle();
     await waitFor(() => expect(stored()).toBe(PUSH_TOKEN));
-    const [request] = requestsTo(server, ADD_DEVICE);
+    const [request] = requestsTo(server(), ADD_DEVICE);
     expect(request.body.toString('utf8')).toBe(
       JSON.stringify({ token: PUSH_TOKEN, device: 'android' }),
     );
@@ -358,9 +315,9 @@ describe('ClientHomeActivity device registration', () => {
     ['a refusal', envelope(null, 500)],
     ['an HTTP failure', { status: 503, body: 'down' }],
   ])('keeps nothing after %s, so the next opening sends the token again', async (_case, answer) => {
-    serve(server, { ...ANSWERS, [ADD_DEVICE]: answer });
+    serve(server(), { ...ANSWERS, [ADD_DEVICE]: answer });
     await openHomeAndSettle();
-    await waitFor(() => expect(requestsTo(server, ADD_DEVICE)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(server(), ADD_DEVICE)).toHaveLength(1));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
@@ -368,7 +325,7 @@ describe('ClientHomeActivity device registration', () => {
 
     await screen.unmount();
     await openHomeAndSettle();
-    await waitFor(() => expect(requestsTo(server, ADD_DEVICE)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(server(), ADD_DEVICE)).toHaveLength(2));
   });
 
   it('writes a failure to keep the token to the debug console without the token', async () => {
@@ -394,6 +351,6 @@ describe('ClientHomeActivity device registration', () => {
     AppInit.jwtToken = 'session-token';
     await openHomeAndSettle();
     await waitFor(() => expect(stored()).toBe(PUSH_TOKEN));
-    expect(requestsTo(server, ADD_DEVICE)).toHaveLength(1);
+    expect(requestsTo(server(), ADD_DEVICE)).toHaveLength(1);
   });
 });

@@ -6,27 +6,15 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import french from '../../../../assets/locale/i18n_fr.json';
-import {
-  currentRouteArgs,
-  currentRouteName,
-  renderWithProviders,
-} from '../../../../test/renderWithProviders';
+import { currentRouteArgs, currentRouteName } from '../../../../test/renderWithProviders';
 import { AppInit } from '../../../AppInit';
-import { LoopbackServer } from '../../../core/api/__testing__/LoopbackServer';
-import { AuthenticationBloc } from '../../../core/bloc/AuthenticationBloc';
-import { provideBloc } from '../../../core/bloc/BlocKey';
-import { BlocProvider } from '../../../core/bloc/BlocProvider';
 import { ProviverAccountBloc } from '../../../core/bloc/ProviverAccountBloc';
 import { ProviverAccountInitialLoadProfil } from '../../../core/events/ProviverAccountInitialLoadProfil';
-import { allTranslations } from '../../../core/GlobalTranslations';
 import type { JsonObject } from '../../../core/models/Json';
 import { PushNotificationsManager } from '../../../core/PushNotificationsManager';
 import { PreferenceKeys } from '../../../core/repository/PreferenceKeys';
 import { UserRepository } from '../../../core/repository/UserRepository';
-import { overrideSettings, resetSettings } from '../../../settings';
 import { avatarHolder } from '../../../shared/avatarHolder';
 import type { RouteName } from '../../../shared/RouteName';
 import {
@@ -36,6 +24,7 @@ import {
   requestsTo,
   serve,
 } from '../../clients/commons/__testing__/homeServer';
+import { homeTestSetup, renderHome } from '../../clients/commons/__testing__/homeScreenTests';
 import { ProviderHomeActivity } from '../ProviderHomeActivity';
 
 const PUSH_TOKEN = 'push-token-2';
@@ -69,35 +58,9 @@ const ANSWERS: AnswerTable = {
   [ADD_DEVICE]: envelope(null),
 };
 
-let server: LoopbackServer;
-let saved: Record<string, unknown> | null;
+const server = homeTestSetup(ANSWERS, PUSH_TOKEN);
 let bloc: ProviverAccountBloc;
 
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-  saved = allTranslations.localizedValues;
-  allTranslations.localizedValues = french;
-});
-afterAll(async () => {
-  allTranslations.localizedValues = saved;
-  await server.close();
-});
-beforeEach(async () => {
-  server.reset();
-  serve(server, ANSWERS);
-  overrideSettings({ apiBaseUrl: server.baseUrl });
-  await AppInit.init();
-  AppInit.jwtToken = 'session-token';
-  PushNotificationsManager.resetForTests();
-  PushNotificationsManager.instance().token = PUSH_TOKEN;
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetSettings();
-  PushNotificationsManager.resetForTests();
-});
-
-const Stub = () => <Text>elsewhere</Text>;
 const OTHER_ROUTES: RouteName[] = [
   'profil-provider',
   'see-projects-clients',
@@ -111,20 +74,14 @@ const OTHER_ROUTES: RouteName[] = [
 async function openHome() {
   const repository = new UserRepository();
   bloc = new ProviverAccountBloc(repository);
-  await renderWithProviders(
-    <BlocProvider
-      blocs={[
-        provideBloc(AuthenticationBloc, () => new AuthenticationBloc(repository)),
-        provideBloc(ProviverAccountBloc, () => bloc),
-      ]}
-    >
-      <ProviderHomeActivity userRepository={repository} />
-    </BlocProvider>,
-    {
-      initialRoute: 'provider-home',
-      routes: Object.fromEntries(OTHER_ROUTES.map((name) => [name, Stub])),
-    },
-  );
+  await renderHome({
+    home: <ProviderHomeActivity userRepository={repository} />,
+    route: 'provider-home',
+    otherRoutes: OTHER_ROUTES,
+    repository,
+    accountKey: ProviverAccountBloc,
+    accountBloc: bloc,
+  });
 }
 
 /** Opens the home and waits for the account and the latest projects. */
@@ -152,9 +109,9 @@ function projectRows(): { id: string; texts: string[] }[] {
 
 describe('ProviderHomeActivity before the account is loaded', () => {
   it('shows no counters, the placeholder avatar, an empty project card and the five links', async () => {
-    serve(server, { ...ANSWERS, [ACCOUNT]: envelope(null, 401) });
+    serve(server(), { ...ANSWERS, [ACCOUNT]: envelope(null, 401) });
     await openHome();
-    await waitFor(() => expect(requestsTo(server, ACCOUNT)).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(server(), ACCOUNT)).toHaveLength(1));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
@@ -175,7 +132,7 @@ describe('ProviderHomeActivity before the account is loaded', () => {
       expect(screen.getByRole('button', { name: caption })).toBeTruthy();
     }
     // Only a loaded account asks for the projects.
-    expect(requestsTo(server, PROJECTS)).toHaveLength(0);
+    expect(requestsTo(server(), PROJECTS)).toHaveLength(0);
   });
 });
 
@@ -188,7 +145,7 @@ describe('ProviderHomeActivity with the account loaded', () => {
       ['0 ', '8 ', '0 '],
     ],
   ])('shows the three counters, %s', async (_case, account, texts) => {
-    serve(server, { ...ANSWERS, [ACCOUNT]: envelope(account) });
+    serve(server(), { ...ANSWERS, [ACCOUNT]: envelope(account) });
     await openLoadedHome();
     expect(counterTexts()).toEqual(texts);
     const counters = within(screen.getByTestId('home-counters'));
@@ -199,7 +156,7 @@ describe('ProviderHomeActivity with the account loaded', () => {
 
   it('asks for the five latest open projects and lists them in the server order', async () => {
     await openLoadedHome();
-    const [request] = requestsTo(server, PROJECTS);
+    const [request] = requestsTo(server(), PROJECTS);
     expect(request.url).toBe(
       '/v1/project/all?filter=&status=OPEN&limit=5&workPackageId=&workScopeId=&workTypeId=',
     );
@@ -219,17 +176,17 @@ describe('ProviderHomeActivity with the account loaded', () => {
 
   it('asks again on each loaded account, and the last answer replaces the list', async () => {
     await openLoadedHome();
-    serve(server, { ...ANSWERS, [PROJECTS]: envelope([]) });
+    serve(server(), { ...ANSWERS, [PROJECTS]: envelope([]) });
     await act(async () => bloc.add(new ProviverAccountInitialLoadProfil()));
-    await waitFor(() => expect(requestsTo(server, PROJECTS)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(server(), PROJECTS)).toHaveLength(2));
     await waitFor(() => expect(screen.queryAllByTestId(/^work-site-/)).toHaveLength(0));
   });
 
   it('keeps the list when a later load is refused', async () => {
     await openLoadedHome();
-    serve(server, { ...ANSWERS, [PROJECTS]: envelope(null, 500) });
+    serve(server(), { ...ANSWERS, [PROJECTS]: envelope(null, 500) });
     await act(async () => bloc.add(new ProviverAccountInitialLoadProfil()));
-    await waitFor(() => expect(requestsTo(server, PROJECTS)).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(server(), PROJECTS)).toHaveLength(2));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
@@ -240,7 +197,7 @@ describe('ProviderHomeActivity with the account loaded', () => {
     ['the photo', 'https://cdn.test/yao.png', { uri: 'https://cdn.test/yao.png' }],
     ['the placeholder for an empty photo address', '', avatarHolder],
   ])('shows %s in the top bar, which opens the profile', async (_case, photoURL, source) => {
-    serve(server, { ...ANSWERS, [ACCOUNT]: envelope({ ...PROVIDER, photoURL }) });
+    serve(server(), { ...ANSWERS, [ACCOUNT]: envelope({ ...PROVIDER, photoURL }) });
     await openLoadedHome();
     expect(screen.getByTestId('home-avatar-image').props.source).toEqual(source);
     await fireEvent.press(screen.getByRole('button', { name: 'Mon profil' }));
@@ -289,9 +246,9 @@ describe('ProviderHomeActivity device registration', () => {
     PushNotificationsManager.instance().token = token;
     if (accepted !== null) await AppInit.prefs.setString(PreferenceKeys.fcmToken, accepted);
     await openLoadedHome();
-    expect(requestsTo(server, ADD_DEVICE)).toHaveLength(requests);
+    expect(requestsTo(server(), ADD_DEVICE)).toHaveLength(requests);
     if (requests > 0) {
-      expect(JSON.parse(requestsTo(server, ADD_DEVICE)[0].body.toString('utf8'))).toEqual({
+      expect(JSON.parse(requestsTo(server(), ADD_DEVICE)[0].body.toString('utf8'))).toEqual({
         token: PUSH_TOKEN,
         device: 'android',
       });

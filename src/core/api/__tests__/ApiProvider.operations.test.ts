@@ -3,7 +3,6 @@ import axios, { type AxiosRequestConfig } from 'axios';
 
 import { AppInit } from '../../../AppInit';
 import { fakePlatform } from '../../../platform/fakes';
-import { overrideSettings, resetSettings } from '../../../settings';
 import type { DataResponse } from '../../models/DataResponse';
 import { IClient } from '../../models/IClient';
 import { IPreviousWork } from '../../models/IPreviousWork';
@@ -11,7 +10,8 @@ import { IProject } from '../../models/IProject';
 import { IProvider } from '../../models/IProvider';
 import { ApiProvider } from '../ApiProvider';
 import { MultipartForm } from '../MultipartForm';
-import { LoopbackServer, parseMultipart } from '../__testing__/LoopbackServer';
+import { parseMultipart } from '../__testing__/LoopbackServer';
+import { loopbackServerForTests } from '../__testing__/loopbackServerForTests';
 import { ownLines, PHOTO_BYTES, pickedPhoto } from '../__testing__/fixtures';
 
 type PayloadKind = 'list' | 'record' | 'untyped' | 'status';
@@ -530,7 +530,7 @@ const DATA: Record<PayloadKind, unknown> = {
   status: { ignored: true },
 };
 
-let server: LoopbackServer;
+const server = loopbackServerForTests();
 const defaults = { adapter: axios.defaults.adapter, env: axios.defaults.env };
 /**
  * jest-expo installs expo's fetch, which does nothing under Jest, as the global fetch and keeps
@@ -538,17 +538,10 @@ const defaults = { adapter: axios.defaults.adapter, env: axios.defaults.env };
  */
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
 
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  overrideSettings({ apiBaseUrl: server.baseUrl });
   AppInit.jwtToken = 'tok-123';
 });
 afterEach(() => {
-  resetSettings();
   AppInit.jwtToken = null;
 });
 
@@ -576,15 +569,15 @@ describe.each<NonNullable<AxiosRequestConfig['adapter']>>(['http', 'fetch'])(
     });
 
     it.each(Object.entries(ROWS))('%s', async (_name, row) => {
-      server.answer({
+      server().answer({
         status: 200,
         body: { status_code: 200, status_message: 'OK', data: DATA[row.payload] },
       });
 
       const response = await row.call(new ApiProvider());
 
-      expect(server.requests).toHaveLength(1);
-      const request = server.last;
+      expect(server().requests).toHaveLength(1);
+      const request = server().last;
       expect(`${request.method} ${request.url}`).toBe(`${row.method} /v1${row.target}`);
       expect(request.headers.authorization).toBe('Bearer tok-123');
 

@@ -3,26 +3,19 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { AppInit } from '../../../AppInit';
 import { fakePlatform } from '../../../platform/fakes';
-import { overrideSettings, resetSettings } from '../../../settings';
+import { overrideSettings } from '../../../settings';
 import { ApiFailure } from '../ApiFailure';
 import { ApiProvider } from '../ApiProvider';
 import { httpLog } from '../httpLog';
-import { LoopbackServer, unreachableBaseUrl } from '../__testing__/LoopbackServer';
+import { unreachableBaseUrl } from '../__testing__/LoopbackServer';
+import { loopbackServerForTests } from '../__testing__/loopbackServerForTests';
 import { ownLines } from '../__testing__/fixtures';
 
-let server: LoopbackServer;
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-});
-afterAll(() => server.close());
+const server = loopbackServerForTests();
 beforeEach(() => {
-  server.reset();
-  overrideSettings({ apiBaseUrl: server.baseUrl });
   AppInit.jwtToken = null;
 });
 afterEach(() => {
-  resetSettings();
   AppInit.jwtToken = null;
 });
 
@@ -71,16 +64,16 @@ describe('the bearer token', () => {
 
     expect(before.jwtToken).toBe('');
     // The fetch standard trims the blank after "Bearer" on the wire.
-    expect(['Bearer ', 'Bearer']).toContain(server.requests[0].headers.authorization);
-    expect(server.requests[1].headers.authorization).toBe('Bearer tok-after-login');
-    expect(server.requests[2].headers.authorization).toBe('Bearer tok-after-login');
+    expect(['Bearer ', 'Bearer']).toContain(server().requests[0].headers.authorization);
+    expect(server().requests[1].headers.authorization).toBe('Bearer tok-after-login');
+    expect(server().requests[2].headers.authorization).toBe('Bearer tok-after-login');
   });
 });
 
 describe('the debug log', () => {
   it('shows no password, token or body of a log-in', async () => {
     AppInit.jwtToken = 'tok-old';
-    server.answer({
+    server().answer({
       status: 200,
       body: {
         status_code: 200,
@@ -116,7 +109,7 @@ describe('the debug log', () => {
     ['answered with 500', { status: 500, body: { data: 'n3w-Secret' } }],
   ])('shows no password when a password change is %s', async (_name, answer) => {
     AppInit.jwtToken = 'tok-123';
-    server.answer(answer);
+    server().answer(answer);
 
     const client = await new ApiProvider().onUpdatePasswordClient({
       password: 'n3w-Secret',
@@ -180,7 +173,7 @@ describe('the debug log', () => {
     [403, []],
   ])('an HTTP %i gives these error-interceptor lines', async (status, interceptorLines) => {
     AppInit.jwtToken = 'tok-123';
-    server.answer({ status, body: { status_code: 200, data: 'body-secret' } });
+    server().answer({ status, body: { status_code: 200, data: 'body-secret' } });
 
     await new ApiProvider().createProject({ name: 'Toiture' });
 
@@ -210,7 +203,10 @@ describe('the text of "data" after an answer that is not a success', () => {
     ],
     ['absent', undefined, 'null'],
   ])('is written when it is %s', async (_name, data, line) => {
-    server.answer({ status: 200, body: { status_code: 404, status_message: 'Introuvable', data } });
+    server().answer({
+      status: 200,
+      body: { status_code: 404, status_message: 'Introuvable', data },
+    });
 
     const response = await new ApiProvider().ClientAccount();
 
@@ -223,9 +219,9 @@ describe('the text of "data" after an answer that is not a success', () => {
   });
 
   it('is not written after a success', async () => {
-    server.answer({ status: 200, body: { status_code: 200, status_message: 'OK', data: [] } });
+    server().answer({ status: 200, body: { status_code: 200, status_message: 'OK', data: [] } });
     await new ApiProvider().getAllEstimationOneProject('p-1');
-    server.answer({
+    server().answer({
       status: 200,
       body: { status_code: 500, status_message: 'KO', data: 'plus tard' },
     });

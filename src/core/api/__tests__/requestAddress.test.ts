@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { AppInit } from '../../../AppInit';
 import { fakePlatform } from '../../../platform/fakes';
-import { overrideSettings, resetSettings } from '../../../settings';
 import { ApiFailure } from '../ApiFailure';
 import { ApiProvider } from '../ApiProvider';
 import { percentEncode } from '../requestAddress';
-import { LoopbackServer } from '../__testing__/LoopbackServer';
+import { loopbackServerForTests } from '../__testing__/loopbackServerForTests';
 
 describe('percentEncode', () => {
   it.each([
@@ -24,19 +23,11 @@ describe('percentEncode', () => {
 });
 
 describe('record ids in the path', () => {
-  let server: LoopbackServer;
-
-  beforeAll(async () => {
-    server = await LoopbackServer.start();
-  });
-  afterAll(() => server.close());
+  const server = loopbackServerForTests();
   beforeEach(() => {
-    server.reset();
-    overrideSettings({ apiBaseUrl: server.baseUrl });
     AppInit.jwtToken = 'tok-123';
   });
   afterEach(() => {
-    resetSettings();
     AppInit.jwtToken = null;
   });
 
@@ -54,7 +45,7 @@ describe('record ids in the path', () => {
     ['an id with dots inside', 'v1.2..3', '/v1/project/one/v1.2..3'],
   ])('%s stays one segment', async (_name, id, target) => {
     await new ApiProvider().getOneProject(id);
-    expect(server.last.url).toBe(target);
+    expect(server().last.url).toBe(target);
   });
 
   it.each(['.', '..'])('refuses the id %j without sending anything', async (id) => {
@@ -63,7 +54,7 @@ describe('record ids in the path', () => {
     const typed = await api.getOneProject(id);
     const untyped = await api.deletedProject(id);
 
-    expect(server.requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(0);
     expect([typed.statusCode, typed.statusMessage, typed.data]).toEqual([400, '', null]);
     expect(untyped.statusCode).toBe(400);
     expect(untyped.data).toBeInstanceOf(ApiFailure);

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AppInit } from '../../../AppInit';
-import { overrideSettings, resetSettings } from '../../../settings';
-import { type CannedAnswer, LoopbackServer } from '../../api/__testing__/LoopbackServer';
+import type { CannedAnswer } from '../../api/__testing__/LoopbackServer';
+import { loopbackServerForTests } from '../../api/__testing__/loopbackServerForTests';
 import { ClientAccountInitialLoadProfil } from '../../events/ClientAccountInitialLoadProfil';
 import { ProviverAccountInitialLoadProfil } from '../../events/ProviverAccountInitialLoadProfil';
 import { IClient } from '../../models/IClient';
@@ -108,23 +108,12 @@ const answerWith = (data: unknown): CannedAnswer => ({
 });
 
 describe.each(variants)('%s', (_name, variant) => {
-  let server: LoopbackServer;
+  const server = loopbackServerForTests();
   let repository: UserRepository;
   let bloc: AccountBloc;
   let states: Equatable[];
 
-  beforeAll(async () => {
-    server = await LoopbackServer.start();
-  });
-
-  afterAll(async () => {
-    await server.close();
-    resetSettings();
-  });
-
   beforeEach(async () => {
-    server.reset();
-    overrideSettings({ apiBaseUrl: server.baseUrl });
     await AppInit.init();
     repository = new UserRepository();
     bloc = variant.create(repository);
@@ -150,7 +139,7 @@ describe.each(variants)('%s', (_name, variant) => {
   });
 
   it.each(variant.completeness)('with %s, stores the flag %s', async (_case, complete, fields) => {
-    server.answer(answerWith({ ...variant.bare, ...fields }));
+    server().answer(answerWith({ ...variant.bare, ...fields }));
     await load();
     expect(storedFlag()).toBe(complete);
     expect(await repository.hasCompleteProfile()).toBe(complete);
@@ -163,7 +152,7 @@ describe.each(variants)('%s', (_name, variant) => {
       password: PASSWORD,
       token: TOKEN,
     };
-    server.answer(answerWith(sent));
+    server().answer(answerWith(sent));
     await load();
 
     expect(states).toHaveLength(2);
@@ -200,7 +189,7 @@ describe.each(variants)('%s', (_name, variant) => {
         );
       }
     });
-    server.answer(answerWith({ ...variant.bare, enterpriseTypeId: 'et1' }));
+    server().answer(answerWith({ ...variant.bare, enterpriseTypeId: 'et1' }));
     await load();
     expect(order).toEqual([
       PreferenceKeys.profilCompleted,
@@ -211,7 +200,7 @@ describe.each(variants)('%s', (_name, variant) => {
 
   it('keeps the flag already stored when the account text cannot be written', async () => {
     jest.spyOn(repository, 'saveUser').mockRejectedValue(new Error('disk full'));
-    server.answer(answerWith({ ...variant.bare, enterpriseTypeId: 'et1' }));
+    server().answer(answerWith({ ...variant.bare, enterpriseTypeId: 'et1' }));
     await load();
     expect(states).toEqual([variant.loading, variant.failure('Error: disk full')]);
     expect(storedFlag()).toBe(true);
@@ -234,7 +223,7 @@ describe.each(variants)('%s', (_name, variant) => {
   ])('on %s, fails and leaves what was stored', async (_case, answer, error) => {
     await repository.initProfilComplete(false);
     await repository.saveUser('{"id":"before"}');
-    server.answer(answer);
+    server().answer(answer);
     await load();
     expect(states).toEqual([variant.loading, variant.failure(error)]);
     expect(storedFlag()).toBe(false);
@@ -243,17 +232,17 @@ describe.each(variants)('%s', (_name, variant) => {
 
   it('loads again on each event, with the token held at that moment, and hands on the new record', async () => {
     AppInit.jwtToken = 'tok-1';
-    server.answer(answerWith({ ...variant.bare, photoURL: 'https://img/1.png' }));
+    server().answer(answerWith({ ...variant.bare, photoURL: 'https://img/1.png' }));
     await load();
     AppInit.jwtToken = 'tok-2';
-    server.answer(answerWith({ ...variant.bare, photoURL: 'https://img/2.png' }));
+    server().answer(answerWith({ ...variant.bare, photoURL: 'https://img/2.png' }));
     await load();
 
     expect(states).toHaveLength(4);
     expect([states[0], states[2]]).toEqual([variant.loading, variant.loading]);
     const photos = [states[1], states[3]].map((state) => userOf(state).photoURL);
     expect(photos).toEqual(['https://img/1.png', 'https://img/2.png']);
-    expect(server.requests.map((r) => [r.url, r.headers.authorization])).toEqual([
+    expect(server().requests.map((r) => [r.url, r.headers.authorization])).toEqual([
       [variant.path, 'Bearer tok-1'],
       [variant.path, 'Bearer tok-2'],
     ]);

@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { AppInit } from '../../../AppInit';
 import { fakePlatform } from '../../../platform/fakes';
-import { overrideSettings, resetSettings } from '../../../settings';
+import { overrideSettings } from '../../../settings';
 import {
   type CannedAnswer,
-  LoopbackServer,
+  type LoopbackServer,
   unreachableBaseUrl,
 } from '../../api/__testing__/LoopbackServer';
+import { loopbackServerForTests } from '../../api/__testing__/loopbackServerForTests';
 import { ApiProvider } from '../../api/ApiProvider';
 import { LoginButtonPressed } from '../../events/LoginButtonPressed';
 import { PreferenceKeys } from '../../repository/PreferenceKeys';
@@ -49,25 +50,14 @@ const isOutcome = (state: LoginState) =>
   state instanceof LoginSuccessed || state instanceof LoginFailure;
 
 describe('LoginBloc', () => {
-  let server: LoopbackServer;
+  const server = loopbackServerForTests();
   let auth: AuthenticationBloc;
   let login: LoginBloc;
   let loginStates: LoginState[];
   let authStates: AuthenticationState[];
   let events: LoginButtonPressed[];
 
-  beforeAll(async () => {
-    server = await LoopbackServer.start();
-  });
-
-  afterAll(async () => {
-    await server.close();
-    resetSettings();
-  });
-
   beforeEach(async () => {
-    server.reset();
-    overrideSettings({ apiBaseUrl: server.baseUrl });
     await AppInit.init();
     auth = new AuthenticationBloc(new UserRepository());
     login = new LoginBloc(auth);
@@ -102,7 +92,7 @@ describe('LoginBloc', () => {
   it.each(['provider', 'client'])(
     'stores the session of an accepted log-in with user type %s and hands on the whole payload',
     async (isClient) => {
-      server.answer(envelope(accepted(isClient)));
+      server().answer(envelope(accepted(isClient)));
       const stored = nextState(auth, (state) => state instanceof AuthenticationAuthenticated);
       await press(' aya@qavo.test ', PASSWORD);
       await stored;
@@ -110,7 +100,7 @@ describe('LoginBloc', () => {
         new LoginLoading(),
         new LoginSuccessed({ data: accepted(isClient) }),
       ]);
-      expect(JSON.parse(server.last.body.toString('utf8'))).toEqual({
+      expect(JSON.parse(server().last.body.toString('utf8'))).toEqual({
         email: ' aya@qavo.test ',
         password: PASSWORD,
       });
@@ -175,7 +165,7 @@ describe('LoginBloc', () => {
       }),
     ],
   ])('fails on %s, storing nothing', async (_name, answer, failure) => {
-    server.answer(answer);
+    server().answer(answer);
     await press();
     expect(loginStates).toEqual([new LoginLoading(), failure]);
     await auth.close();
@@ -194,10 +184,10 @@ describe('LoginBloc', () => {
 
   it('starts again with LoginLoading on each press, the same refusal twice included', async () => {
     const refusal = { body: { status_code: 471, status_message: 'non activé' } };
-    server.answer(refusal);
+    server().answer(refusal);
     await press();
     await press();
-    server.answer(envelope(accepted('client')));
+    server().answer(envelope(accepted('client')));
     await press();
     const failure = new LoginFailure({ error: 'non activé', code: 471 });
     expect(loginStates).toEqual([
@@ -211,7 +201,7 @@ describe('LoginBloc', () => {
   });
 
   it('has the session in place for the next screen, which closes the login route at once', async () => {
-    server.answer(envelope(accepted('provider')));
+    server().answer(envelope(accepted('provider')));
     const seen: { memory: string | null; nextScreen: string }[] = [];
     let routeClosed: Promise<unknown> | null = null;
     login.subscribe((state) => {
@@ -229,16 +219,16 @@ describe('LoginBloc', () => {
     expect(seen).toEqual([{ memory: TOKEN, nextScreen: TOKEN }]);
     expect(storedToken()).toBe(TOKEN);
     expect(storedUserType()).toBe('provider');
-    const next = await waitForRequest(server, '/v1/vsecure/client/profile');
+    const next = await waitForRequest(server(), '/v1/vsecure/client/profile');
     expect(next.headers.authorization).toBe(`Bearer ${TOKEN}`);
   });
 
   it('stores nothing when the login route is closed while the request is under way', async () => {
-    server.answer(envelope(accepted('client')));
+    server().answer(envelope(accepted('client')));
     login.add(new LoginButtonPressed({ username: EMAIL, password: PASSWORD }));
     const closed = Promise.all([login.close(), auth.close()]);
     await closed;
-    expect(server.requests).toHaveLength(1);
+    expect(server().requests).toHaveLength(1);
     expect(loginStates).toEqual([]);
     expect(AppInit.jwtToken).toBeNull();
     expect(storedToken()).toBeUndefined();

@@ -1,11 +1,8 @@
 /** @jest-environment node */
 import { fakePlatform } from '../../../platform/fakes';
-import { overrideSettings, resetSettings } from '../../../settings';
-import {
-  type CannedAnswer,
-  LoopbackServer,
-  unreachableBaseUrl,
-} from '../../api/__testing__/LoopbackServer';
+import { overrideSettings } from '../../../settings';
+import { type CannedAnswer, unreachableBaseUrl } from '../../api/__testing__/LoopbackServer';
+import { loopbackServerForTests } from '../../api/__testing__/loopbackServerForTests';
 import { CompleteRegisterButtonPressed } from '../../events/CompleteRegisterButtonPressed';
 import { RegisterButtonPressed } from '../../events/RegisterButtonPressed';
 import type { RegistrationFields } from '../../events/RegistrationFields';
@@ -73,22 +70,11 @@ const variants: [string, Variant][] = [
 ];
 
 describe.each(variants)('%s', (_name, variant) => {
-  let server: LoopbackServer;
+  const server = loopbackServerForTests();
   let bloc: AnyBloc;
   let states: Equatable[];
 
-  beforeAll(async () => {
-    server = await LoopbackServer.start();
-  });
-
-  afterAll(async () => {
-    await server.close();
-    resetSettings();
-  });
-
   beforeEach(() => {
-    server.reset();
-    overrideSettings({ apiBaseUrl: server.baseUrl });
     bloc = variant.create();
     states = recordStates(bloc);
   });
@@ -115,7 +101,7 @@ describe.each(variants)('%s', (_name, variant) => {
 
   it('posts the seven fields in order, both passwords as typed and the account type as a number', async () => {
     await send();
-    const request = server.last;
+    const request = server().last;
     expect(request.method).toBe('POST');
     expect(request.url).toBe('/v1/register');
     const body = request.body.toString('utf8');
@@ -148,7 +134,7 @@ describe.each(variants)('%s', (_name, variant) => {
     ['an unreachable server', 'unreachable', ''],
   ])('on %s', async (_case, answer, error) => {
     if (answer === 'unreachable') overrideSettings({ apiBaseUrl: await unreachableBaseUrl() });
-    else server.answer(answer);
+    else server().answer(answer);
     await send();
     expect(states).toEqual([
       variant.loading,
@@ -157,9 +143,9 @@ describe.each(variants)('%s', (_name, variant) => {
   });
 
   it('writes the status code and starts again with loading on the next event', async () => {
-    server.answer({ body: { status_code: 400, status_message: 'refusé' } });
+    server().answer({ body: { status_code: 400, status_message: 'refusé' } });
     await send();
-    server.answer({ body: { status_code: 200, status_message: 'OK' } });
+    server().answer({ body: { status_code: 200, status_message: 'OK' } });
     await send({ ...fields, account_type: 0 });
     expect(states).toEqual([
       variant.loading,
@@ -168,6 +154,6 @@ describe.each(variants)('%s', (_name, variant) => {
       variant.succeeded,
     ]);
     expect(fakePlatform().debug.lines).toEqual(expect.arrayContaining(['400', '200']));
-    expect(JSON.parse(server.last.body.toString('utf8')).account_type).toBe(0);
+    expect(JSON.parse(server().last.body.toString('utf8')).account_type).toBe(0);
   });
 });

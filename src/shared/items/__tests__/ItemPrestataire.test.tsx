@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { allTranslations } from '../../../core/GlobalTranslations';
 import { fakePlatform } from '../../../platform/fakes';
 import {
   currentRouteArgs,
@@ -12,19 +11,12 @@ import { avatarHolder } from '../../avatarHolder';
 import { nameAvatarUrl } from '../../nameAvatarUrl';
 import { ItemPrestataire } from '../client/ItemPrestataire';
 import { provider } from '../__fixtures__/cardRecords';
-import french from '../../../../assets/locale/i18n_fr.json';
+import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 
 const GREEN = '#4CAF50';
 const RED = '#F44336';
 
-let saved: Record<string, unknown> | null;
-beforeAll(() => {
-  saved = allTranslations.localizedValues;
-  allTranslations.localizedValues = french;
-});
-afterAll(() => {
-  allTranslations.localizedValues = saved;
-});
+frenchTextsForTests();
 
 const Profile = () => <Text>profile</Text>;
 

@@ -11,10 +11,11 @@ import { Navigator } from '../../Navigator';
 import { safeImageSource } from '../../safeImageSource';
 import { showDialog } from '../../showDialog';
 import { showErrorSnackBar } from '../../showErrorSnackBar';
-import { AcceptanceGradient } from '../AcceptanceGradient';
 import { nameAvatarSource } from '../avatarSources';
 import { decimalText } from '../decimalText';
 import { openQuotationDocument } from '../openQuotationDocument';
+import { QuotationDownloadTile } from '../QuotationDownloadTile';
+import { QuotationInformation } from '../QuotationInformation';
 
 export const STATUS_PENDING = 'En attent';
 export const STATUS_ACCEPTED = 'Valider';
@@ -162,14 +163,12 @@ export function ItemDevisClient({
 
   function _buildInformation(label: string, value: string) {
     return (
-      <View style={styles.information}>
-        <Text numberOfLines={1} style={styles.label}>
-          {label}
-        </Text>
-        <Text numberOfLines={1} testID={`item-devis-client-${label}`} style={styles.value}>
-          {value}
-        </Text>
-      </View>
+      <QuotationInformation
+        label={label}
+        value={value}
+        testID={`item-devis-client-${label}`}
+        singleLine
+      />
     );
   }
 
@@ -266,21 +265,12 @@ export function ItemDevisClient({
           </View>
         </View>
         {quotation.file !== null && (
-          <View style={styles.tile}>
-            <AcceptanceGradient
-              accepted={quotation.acceptByClient}
-              testID="item-devis-client-tile"
-            />
-            <Pressable
-              testID={`item-devis-client-download-${id}`}
-              accessibilityRole="button"
-              accessibilityLabel="Télécharger le devis"
-              onPress={() => void onDownloadDevis()}
-              style={styles.download}
-            >
-              <MaterialIcons name="file-download" size={25} color="#FFFFFF" />
-            </Pressable>
-          </View>
+          <QuotationDownloadTile
+            accepted={quotation.acceptByClient}
+            testIDPrefix="item-devis-client"
+            id={id}
+            onDownload={() => void onDownloadDevis()}
+          />
         )}
       </View>
       <View style={styles.bottom}>
@@ -314,23 +304,8 @@ const styles = StyleSheet.create({
   providerName: { height: 30, fontWeight: 'normal', textAlignVertical: 'center' },
   commentBox: { height: 20 },
   comment: { color: greyQavo.css, fontSize: 16 },
-  tile: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 60,
-    height: 50,
-    padding: 10,
-    borderBottomLeftRadius: 80,
-    overflow: 'hidden',
-    justifyContent: 'center',
-  },
-  download: { marginLeft: 5, marginRight: 2 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   status: { marginLeft: 5 },
-  information: { justifyContent: 'space-around', alignItems: 'flex-start' },
-  label: { padding: 8, fontStyle: 'italic', fontSize: 13 },
-  value: { padding: 8, fontWeight: '700', fontSize: 14.6, color: PrimaryColor.css },
   toggleBox: { height: 96, justifyContent: 'center' },
   toggle: { flex: 1, justifyContent: 'space-between', alignItems: 'center' },
   toggleButton: { flexDirection: 'row', alignItems: 'center', padding: 8 },

@@ -1,14 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { PrimaryColor, SecondaryColor } from '../../../core/constants/Colors';
+import { SecondaryColor } from '../../../core/constants/Colors';
 import type { IQuotation } from '../../../core/models/IQuotation';
 import { safeImageSource } from '../../safeImageSource';
 import { AcceptanceGradient } from '../AcceptanceGradient';
 import { placeholderAvatarSource } from '../avatarSources';
 import { decimalText } from '../decimalText';
 import { openQuotationDocument } from '../openQuotationDocument';
+import { QuotationDownloadTile } from '../QuotationDownloadTile';
+import { QuotationInformation } from '../QuotationInformation';
 
 interface ItemDevisPrestataireProps {
   quotation: IQuotation;
@@ -39,12 +40,11 @@ export function ItemDevisPrestataire({ quotation, photoURL }: ItemDevisPrestatai
 
   function _buildInformation(label: string, value: string) {
     return (
-      <View style={styles.information}>
-        <Text style={styles.label}>{label}</Text>
-        <Text testID={`item-devis-prestataire-${label}`} style={styles.value}>
-          {value}
-        </Text>
-      </View>
+      <QuotationInformation
+        label={label}
+        value={value}
+        testID={`item-devis-prestataire-${label}`}
+      />
     );
   }
 
@@ -74,18 +74,12 @@ export function ItemDevisPrestataire({ quotation, photoURL }: ItemDevisPrestatai
               {`${card.comment} `}
             </Text>
           </View>
-          <View style={styles.tile}>
-            <AcceptanceGradient accepted={accepted} testID="item-devis-prestataire-tile" />
-            <Pressable
-              testID={`item-devis-prestataire-download-${id}`}
-              accessibilityRole="button"
-              accessibilityLabel="Télécharger le devis"
-              onPress={onDownloadDevis}
-              style={styles.download}
-            >
-              <MaterialIcons name="file-download" size={25} color="#FFFFFF" />
-            </Pressable>
-          </View>
+          <QuotationDownloadTile
+            accepted={accepted}
+            testIDPrefix="item-devis-prestataire"
+            id={id}
+            onDownload={() => void onDownloadDevis()}
+          />
         </View>
         <View style={styles.bottom}>
           <View style={styles.confirmation}>
@@ -139,21 +133,6 @@ const styles = StyleSheet.create({
   texts: { marginLeft: 14.9, justifyContent: 'space-around', alignItems: 'flex-start' },
   project: { fontWeight: 'bold', fontSize: 16 },
   comment: { fontSize: 16 },
-  tile: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 60,
-    height: 50,
-    padding: 10,
-    borderBottomLeftRadius: 80,
-    overflow: 'hidden',
-    justifyContent: 'center',
-  },
-  download: { marginLeft: 5, marginRight: 2 },
   bottom: { flexDirection: 'row' },
   confirmation: { width: 105 },
-  information: { justifyContent: 'space-around', alignItems: 'flex-start' },
-  label: { padding: 8, fontStyle: 'italic', fontSize: 13 },
-  value: { padding: 8, fontWeight: '700', fontSize: 14.6, color: PrimaryColor.css },
 });

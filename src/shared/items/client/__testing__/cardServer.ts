@@ -1,5 +1,5 @@
-import { type CannedAnswer, LoopbackServer } from '../../../../core/api/__testing__/LoopbackServer';
-import { overrideSettings, resetSettings } from '../../../../settings';
+import type { CannedAnswer } from '../../../../core/api/__testing__/LoopbackServer';
+import { loopbackServerForTests } from '../../../../core/api/__testing__/loopbackServerForTests';
 
 const OK: CannedAnswer = { body: { status_code: 200, status_message: 'OK' } };
 
@@ -9,31 +9,17 @@ const OK: CannedAnswer = { body: { status_code: 200, status_message: 'OK' } };
  * Node's as `originalfetch`: the server's tests put Node's back while they run.
  */
 export function cardServerForTests() {
-  const state: { server: LoopbackServer | null; fetch: typeof fetch | null } = {
-    server: null,
-    fetch: null,
-  };
+  const server = loopbackServerForTests();
   const g = globalThis as { fetch: typeof fetch; originalfetch?: typeof fetch };
+  let jestFetch: typeof fetch | null = null;
 
-  beforeAll(async () => {
-    state.server = await LoopbackServer.start();
-    state.fetch = g.fetch;
+  beforeAll(() => {
+    jestFetch = g.fetch;
     if (g.originalfetch) g.fetch = g.originalfetch;
   });
-  afterAll(async () => {
-    if (state.fetch) g.fetch = state.fetch;
-    await state.server?.close();
+  afterAll(() => {
+    if (jestFetch) g.fetch = jestFetch;
   });
-  beforeEach(() => {
-    server().reset();
-    overrideSettings({ apiBaseUrl: server().baseUrl });
-  });
-  afterEach(() => resetSettings());
-
-  function server(): LoopbackServer {
-    if (!state.server) throw new Error('the card server is not started');
-    return state.server;
-  }
 
   return {
     /** Answers each path (without its query) with its canned answer. */

@@ -8,8 +8,8 @@ import {
   renderWithProviders,
 } from '../../../../../test/renderWithProviders';
 import french from '../../../../../assets/locale/i18n_fr.json';
+import { frenchTextsForTests } from '../../../../../test/frenchTextsForTests';
 import type { CannedAnswer } from '../../../../core/api/__testing__/LoopbackServer';
-import { allTranslations } from '../../../../core/GlobalTranslations';
 import type { JsonObject } from '../../../../core/models/Json';
 import { IQuotation } from '../../../../core/models/IQuotation';
 import { fakePlatform } from '../../../../platform/fakes';
@@ -35,14 +35,7 @@ const listOf = (...acceptByClient: (boolean | null)[]): CannedAnswer => ({
 
 const { answerBy, requests } = cardServerForTests();
 
-let saved: Record<string, unknown> | null;
-beforeAll(() => {
-  saved = allTranslations.localizedValues;
-  allTranslations.localizedValues = french;
-});
-afterAll(() => {
-  allTranslations.localizedValues = saved;
-});
+frenchTextsForTests();
 
 const Stub = () => <Text>stub</Text>;
 

@@ -8,8 +8,8 @@ import {
   routeStack,
 } from '../../../../../test/renderWithProviders';
 import french from '../../../../../assets/locale/i18n_fr.json';
+import { frenchTextsForTests } from '../../../../../test/frenchTextsForTests';
 import type { CannedAnswer } from '../../../../core/api/__testing__/LoopbackServer';
-import { allTranslations } from '../../../../core/GlobalTranslations';
 import type { JsonObject } from '../../../../core/models/Json';
 import { IProject } from '../../../../core/models/IProject';
 import { IQuotation } from '../../../../core/models/IQuotation';
@@ -23,14 +23,7 @@ import { cardServerForTests } from '../__testing__/cardServer';
 
 const { answerBy, requests, bodiesOf } = cardServerForTests();
 
-let saved: Record<string, unknown> | null;
-beforeAll(() => {
-  saved = allTranslations.localizedValues;
-  allTranslations.localizedValues = french;
-});
-afterAll(() => {
-  allTranslations.localizedValues = saved;
-});
+frenchTextsForTests();
 
 const CLOSE = 'PUT /v1/vsecure/project/pr1';
 const LIST_PATH = '/v1/vsecure/project/estimates/pr1';

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import french from '../../../../../assets/locale/i18n_fr.json';
+import { frenchTextsForTests } from '../../../../../test/frenchTextsForTests';
 import { renderWithProviders, routeStack } from '../../../../../test/renderWithProviders';
-import { LoopbackServer } from '../../../../core/api/__testing__/LoopbackServer';
-import { allTranslations } from '../../../../core/GlobalTranslations';
+import { loopbackServerForTests } from '../../../../core/api/__testing__/loopbackServerForTests';
 import type { JsonObject } from '../../../../core/models/Json';
 import { IPreviousWork } from '../../../../core/models/IPreviousWork';
-import { overrideSettings, resetSettings } from '../../../../settings';
 import { ItemProjectsPreviousProvider } from '../ItemProjectsPreviousProvider';
 import { MosaiqueAvatar } from '../MosaiqueAvatar';
 
@@ -17,23 +15,8 @@ const pictures = (n: number) =>
 
 const OFFLINE_PATH = '/v1/vsecure-admin/refs/previous-work/offline/w1';
 
-let server: LoopbackServer;
-let saved: Record<string, unknown> | null;
-
-beforeAll(async () => {
-  server = await LoopbackServer.start();
-  saved = allTranslations.localizedValues;
-  allTranslations.localizedValues = french;
-});
-afterAll(async () => {
-  allTranslations.localizedValues = saved;
-  await server.close();
-});
-beforeEach(() => {
-  server.reset();
-  overrideSettings({ apiBaseUrl: server.baseUrl });
-});
-afterEach(() => resetSettings());
+const server = loopbackServerForTests();
+frenchTextsForTests();
 
 const Stub = () => <Text>elsewhere</Text>;
 const names = () => routeStack().map((route) => route.name);
@@ -159,11 +142,11 @@ describe('ItemProjectsPreviousProvider', () => {
     ])(
       'takes the work offline once confirmed and, %s, changes nothing on screen',
       async (_case, answer) => {
-        server.answer(answer);
+        server().answer(answer);
         await ask();
         await fireEvent.press(screen.getByRole('button', { name: 'Supprimer' }));
-        await waitFor(() => expect(server.requests).toHaveLength(1));
-        expect(`${server.last.method} ${server.last.url}`).toBe(`PUT ${OFFLINE_PATH}`);
+        await waitFor(() => expect(server().requests).toHaveLength(1));
+        expect(`${server().last.method} ${server().last.url}`).toBe(`PUT ${OFFLINE_PATH}`);
         await act(async () => {});
         expect(screen.queryByText('Confirmez-vous la suppression ?')).toBeNull();
         expect(screen.getByText('Toiture à ')).toBeTruthy();
@@ -177,7 +160,7 @@ describe('ItemProjectsPreviousProvider', () => {
       await fireEvent.press(screen.getByTestId('dialog-close-icon'));
       await act(async () => {});
       expect(screen.queryByText('Confirmez-vous la suppression ?')).toBeNull();
-      expect(server.requests).toEqual([]);
+      expect(server().requests).toEqual([]);
     });
   });
 });

@@ -1,0 +1,66 @@
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { BackHandler } from 'react-native';
+
+import { ModalLayer } from './ModalLayer';
+import type { OverlayStore } from './OverlayStore';
+
+interface OverlayEntry {
+  id: number;
+  /** Whether a tap outside or the back action closes it. */
+  dismissible: boolean;
+}
+
+interface OverlayHostProps<Entry extends OverlayEntry> {
+  store: OverlayStore<Entry>;
+  /** Closes an entry without an answer; keep it the same function from one draw to the next. */
+  close: (entry: Entry) => void;
+  barrierTestID: string;
+  /** Whether the top layer may keep the screen reader; false while something above it shows. */
+  topIsModal?: boolean;
+  /** The content of an entry's layer. */
+  render: (entry: Entry) => ReactNode;
+}
+
+/**
+ * Draws the entries of an overlay store over the app, each on a modal layer, the last on top. A
+ * tap on the barrier or the back action closes the top entry when it is dismissible; the back
+ * action goes no further while an entry shows. Entries left when the last host goes are closed.
+ */
+export function OverlayHost<Entry extends OverlayEntry>({
+  store,
+  close,
+  barrierTestID,
+  topIsModal = true,
+  render,
+}: OverlayHostProps<Entry>) {
+  const entries = useSyncExternalStore(store.subscribe, store.getSnapshot);
+
+  useEffect(() => store.attachHost((left) => left.forEach(close)), [store, close]);
+
+  const top = entries[entries.length - 1];
+  useEffect(() => {
+    if (!top) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (top.dismissible) close(top);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [top, close]);
+
+  return (
+    <>
+      {entries.map((entry) => (
+        <ModalLayer
+          key={entry.id}
+          modal={entry === top && topIsModal}
+          barrierTestID={barrierTestID}
+          onBarrierPress={() => {
+            if (entry.dismissible) close(entry);
+          }}
+        >
+          {render(entry)}
+        </ModalLayer>
+      ))}
+    </>
+  );
+}
