@@ -102,8 +102,18 @@ for (const [who, account] of [
 ]) {
   appTest(`${who} logs in and is sent to the home of the kind`, async ({ page, appUrl }) => {
     await openLogin(page, appUrl);
+    const side = account.userType === 'provider' ? 'provider' : 'client';
+    const loginAnswer = page.waitForResponse((response) => response.url().endsWith('/v1/login'));
+    const firstAccountLoad = page.waitForRequest((request) =>
+      request.url().endsWith(`/v1/vsecure/${side}/profile`),
+    );
 
     await logIn(page, account.email, account.password);
+
+    // The home's first request already carries the session the log-in just opened.
+    const { token } = (await (await loginAnswer).json()).data;
+    const authorization = (await firstAccountLoad).headers().authorization;
+    assert.equal(authorization, `Bearer ${token}`);
 
     const { colour } = await snackBar(page, 'Connexion réussie');
     assert.equal(colour, GREEN);

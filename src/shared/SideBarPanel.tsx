@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Image as SvgImage, Path, Rect } from 'react-native-svg';
 
 import { PrimaryColor } from '../core/constants/Colors';
 import { allTranslations } from '../core/GlobalTranslations';
@@ -22,6 +22,8 @@ import { Navigator } from './Navigator';
 import { OvalRightBorderClipper } from './OvalRightBorderClipper';
 import { safeImageSource } from './safeImageSource';
 import { SharedComponents } from './SharedComponents';
+
+const headerMotif = require('../../assets/images/motifColorOrange.png');
 
 /** One of the rows a drawer puts above log-out. */
 export interface SideBarEntry {
@@ -151,6 +153,14 @@ export function SideBarPanel({
           <G clipPath="url(#side-bar-outline)">
             <Rect x={0} y={0} width={size.width} height={size.height} fill="#FFFFFF" />
             <Rect x={0} y={0} width={size.width} height={headerHeight} fill={PrimaryColor.css} />
+            <SvgImage
+              href={headerMotif}
+              x={0}
+              y={0}
+              width={size.width}
+              height={headerHeight}
+              preserveAspectRatio="xMidYMid slice"
+            />
           </G>
         </Svg>
       )}

@@ -153,7 +153,6 @@ export function ProviderHomeActivity({ userRepository }: ProviderHomeActivityPro
     return (
       <View style={[styles.card, { height: cardHeight }]}>
         <Text style={styles.cardTitle}>Activités</Text>
-        <Divider style={styles.titleDivider} />
         {grid}
       </View>
     );
@@ -251,7 +250,7 @@ export function ProviderHomeActivity({ userRepository }: ProviderHomeActivityPro
           </View>
         </View>
 
-        {_buildTitledContainer(links, Math.max(height - 350, 220))}
+        {_buildTitledContainer(links, Math.max(height - 350, 0))}
       </ScrollView>
     </HomeScaffold>
   );

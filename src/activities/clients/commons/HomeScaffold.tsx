@@ -1,6 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,11 +35,8 @@ export function HomeScaffold({
   children,
 }: HomeScaffoldProps) {
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-
-  useEffect(() => navigation.addListener('blur', closeDrawer), [navigation, closeDrawer]);
 
   return (
     <View style={styles.page}>
