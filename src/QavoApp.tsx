@@ -13,8 +13,8 @@ import { allTranslations } from './core/GlobalTranslations';
 import type { UserRepository } from './core/repository/UserRepository';
 import { type AccountSide, RouteBlocs } from './RouteBlocs';
 import { AppRoot } from './shared/AppRoot';
-import type { RootStackParamList } from './shared/RouteArgs';
-import type { RouteName } from './shared/RouteName';
+import type { RootStackParamList } from './shared/navigation/RouteArgs';
+import type { RouteName } from './shared/navigation/RouteName';
 import { SplashScreen } from './SplashScreen';
 
 interface RepositoryProps {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FlareAnimation } from './shared/FlareAnimation';
-import { Navigator } from './shared/Navigator';
+import { FlareAnimation } from './shared/animations/FlareAnimation';
+import { Navigator } from './shared/navigation/Navigator';
 
 export const SPLASH_DURATION_MS = 5000;
 

@@ -3,9 +3,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { AppRoot } from '../src/shared/AppRoot';
-import type { RootStackParamList, RouteArgs } from '../src/shared/RouteArgs';
-import type { RouteName } from '../src/shared/RouteName';
-import { navigationRef } from '../src/shared/navigationRef';
+import type { RootStackParamList, RouteArgs } from '../src/shared/navigation/RouteArgs';
+import type { RouteName } from '../src/shared/navigation/RouteName';
+import { navigationRef } from '../src/shared/navigation/navigationRef';
 
 export interface ProvidersOptions {
   /** The routes the stack declares, by name; routes left out are "not in the table". */

@@ -7,7 +7,7 @@ import { PreferenceKeys } from '../core/repository/PreferenceKeys';
 import { UserRepository } from '../core/repository/UserRepository';
 import { fakePlatform } from '../platform/fakes';
 import { routeScreen, routeTable } from '../QavoApp';
-import type { RouteName } from '../shared/RouteName';
+import type { RouteName } from '../shared/navigation/RouteName';
 
 export interface StoredSession {
   token?: string;

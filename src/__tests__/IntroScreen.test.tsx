@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PreferenceKeys } from '../core/repository/PreferenceKeys';
 import { fakePlatform } from '../platform/fakes';
-import { Navigator } from '../shared/Navigator';
-import type { RouteName } from '../shared/RouteName';
+import { Navigator } from '../shared/navigation/Navigator';
+import type { RouteName } from '../shared/navigation/RouteName';
 import { renderWithProviders, routeStack } from '../../test/renderWithProviders';
 import { appRoutes, type StoredSession, startWithSession } from '../__testing__/appRoutes';
 

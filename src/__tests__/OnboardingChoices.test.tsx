@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { allTranslations } from '../core/GlobalTranslations';
 import type { UserRepository } from '../core/repository/UserRepository';
-import { Navigator } from '../shared/Navigator';
-import type { RouteName } from '../shared/RouteName';
+import { Navigator } from '../shared/navigation/Navigator';
+import type { RouteName } from '../shared/navigation/RouteName';
 import { renderWithProviders, routeStack } from '../../test/renderWithProviders';
 import { appRoutes, startWithSession } from '../__testing__/appRoutes';
 

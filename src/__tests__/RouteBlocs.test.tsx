@@ -12,8 +12,8 @@ import { ClientAccountInitial } from '../core/states/ClientAccountInitial';
 import { ProviverAccountInitial } from '../core/states/ProviverAccountInitial';
 import { type RouteDefinition, routeScreen, routeTable } from '../QavoApp';
 import type { AccountSide } from '../RouteBlocs';
-import { Navigator } from '../shared/Navigator';
-import { ROUTE_NAMES, type RouteName } from '../shared/RouteName';
+import { Navigator } from '../shared/navigation/Navigator';
+import { ROUTE_NAMES, type RouteName } from '../shared/navigation/RouteName';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { startWithSession } from '../__testing__/appRoutes';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../platform/fakes';
-import { Navigator } from '../shared/Navigator';
+import { Navigator } from '../shared/navigation/Navigator';
 import { renderWithProviders, routeStack } from '../../test/renderWithProviders';
 import { appRoutes, startWithSession } from '../__testing__/appRoutes';
 

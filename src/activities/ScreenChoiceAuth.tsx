@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { greyQavo, PrimaryColor } from '../core/constants/Colors';
 import { allTranslations } from '../core/GlobalTranslations';
-import { Navigator } from '../shared/Navigator';
+import { Navigator } from '../shared/navigation/Navigator';
 import { SharedComponents } from '../shared/SharedComponents';
 import { goBack } from './ScreenOperations';
 

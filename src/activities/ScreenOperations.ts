@@ -1,7 +1,7 @@
 import type { DataResponse } from '../core/models/DataResponse';
-import { Navigator } from '../shared/Navigator';
-import { dismissTopDialog } from '../shared/dismissTopDialog';
-import { showErrorSnackBar } from '../shared/showErrorSnackBar';
+import { Navigator } from '../shared/navigation/Navigator';
+import { dismissTopDialog } from '../shared/dialogs/dismissTopDialog';
+import { showErrorSnackBar } from '../shared/snackbars/showErrorSnackBar';
 
 /**
  * Closes the top of the navigator without a result: the open dialog when there is one,

@@ -10,8 +10,8 @@ import {
 
 import type { UserRepository } from '../core/repository/UserRepository';
 import { allTranslations } from '../core/GlobalTranslations';
-import { Buttons } from '../shared/Buttons';
-import { Navigator } from '../shared/Navigator';
+import { Buttons } from '../shared/buttons/Buttons';
+import { Navigator } from '../shared/navigation/Navigator';
 import { WhiteGradient } from './auth/WhiteGradient';
 import { type StillShown, useScreenAction } from './intro/useScreenAction';
 

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppHosts } from './AppHosts';
-import { qavoTheme } from './QavoTheme';
-import { navigationRef } from './navigationRef';
+import { AppHosts } from './overlays/AppHosts';
+import { qavoTheme } from './theme/qavoTheme';
+import { navigationRef } from './navigation/navigationRef';
 
 interface AppRootProps {
   /** The stack navigator of the routes. */

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 
 import { termsHtml } from '../../assets/html/terms';
 import type { IPreviousWork } from '../core/models/IPreviousWork';
-import { buildRowDate, ItemTravauxPrestataire } from './ItemTravauxPrestataire';
-import { Navigator } from './Navigator';
+import { buildRowDate, ItemTravauxPrestataire } from './items/client/ItemTravauxPrestataire';
+import { Navigator } from './navigation/Navigator';
 import { showDialogAskSingleAction } from './dialogs/showDialogAskSingleAction';
 import { showDialogAskSingleConnexionOrRegister } from './dialogs/showDialogAskSingleConnexionOrRegister';
 import { showDialogAskSingleWithNegativeAction } from './dialogs/showDialogAskSingleWithNegativeAction';

@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 import { AuthenticationBloc } from '../../core/bloc/AuthenticationBloc';
 import { useBloc } from '../../core/bloc/useBloc';
 import { allTranslations } from '../../core/GlobalTranslations';
-import { Navigator } from '../../shared/Navigator';
+import { Navigator } from '../../shared/navigation/Navigator';
 import type { IntroSlide } from './IntroSlide';
 import { IntroSlider } from './IntroSlider';
 import { type StillShown, useScreenAction } from './useScreenAction';

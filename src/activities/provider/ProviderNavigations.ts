@@ -1,4 +1,4 @@
-import { Navigator } from '../../shared/Navigator';
+import { Navigator } from '../../shared/navigation/Navigator';
 
 /**
  * The provider's navigations that several screens share (the home, the profile and the side

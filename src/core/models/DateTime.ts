@@ -1,4 +1,4 @@
-import type { DateFields } from '../../shared/DateFormat';
+import type { DateFields } from './DateFields';
 import { RecordReadError } from './RecordReadError';
 
 const MS_PER_MINUTE = 60_000;

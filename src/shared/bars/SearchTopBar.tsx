@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PrimaryColor } from '../../core/constants/Colors';
-import { Navigator } from '../Navigator';
+import { Navigator } from '../navigation/Navigator';
 import type { SearchTextController } from './SearchTextController';
 
 const motif = require('../../../assets/images/motifColorOrange.png');

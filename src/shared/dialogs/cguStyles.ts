@@ -1,5 +1,5 @@
 import { PrimaryColor } from '../../core/constants/Colors';
-import type { HtmlStyleRule } from '../HtmlView';
+import type { HtmlStyleRule } from '../html/HtmlView';
 
 /** The style overrides of the terms document, by selector; later rules win. */
 export const CGU_STYLES: readonly HtmlStyleRule[] = [

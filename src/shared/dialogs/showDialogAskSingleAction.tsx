@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Buttons } from '../Buttons';
-import { ButtonType } from '../ButtonType';
-import { showDialog } from '../showDialog';
+import { Buttons } from '../buttons/Buttons';
+import { ButtonType } from '../buttons/ButtonType';
+import { showDialog } from './showDialog';
 import { DialogFrame } from './DialogFrame';
 
 export interface AskSingleActionOptions {

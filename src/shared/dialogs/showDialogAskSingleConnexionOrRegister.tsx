@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Buttons } from '../Buttons';
-import { ButtonType } from '../ButtonType';
-import { FlareAnimation } from '../FlareAnimation';
-import { showDialog } from '../showDialog';
-import { type AnimationController, isHeld } from './AnimationController';
+import { Buttons } from '../buttons/Buttons';
+import { ButtonType } from '../buttons/ButtonType';
+import { FlareAnimation } from '../animations/FlareAnimation';
+import { showDialog } from './showDialog';
+import { type AnimationController, isHeld } from '../animations/AnimationController';
 import { DialogFrame } from './DialogFrame';
 
 /**

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Buttons } from '../Buttons';
-import { ButtonType } from '../ButtonType';
-import { showDialog } from '../showDialog';
+import { Buttons } from '../buttons/Buttons';
+import { ButtonType } from '../buttons/ButtonType';
+import { showDialog } from './showDialog';
 import { DialogFrame } from './DialogFrame';
 import { DialogPicture } from './DialogPicture';
 

@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { termsHtml } from '../../../assets/html/terms';
 import { greyQavo } from '../../core/constants/Colors';
-import { Buttons } from '../Buttons';
-import { ButtonType } from '../ButtonType';
-import { HtmlView } from '../HtmlView';
-import { showDialog } from '../showDialog';
+import { Buttons } from '../buttons/Buttons';
+import { ButtonType } from '../buttons/ButtonType';
+import { HtmlView } from '../html/HtmlView';
+import { showDialog } from './showDialog';
 import { CGU_STYLES } from './cguStyles';
 import type { DialogClose } from './DialogClose';
 

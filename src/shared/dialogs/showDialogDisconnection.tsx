@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type Color, greyQavo, PrimaryColor } from '../../core/constants/Colors';
-import { showDialog } from '../showDialog';
+import { showDialog } from './showDialog';
 
 function FlatButton({
   label,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Buttons } from '../Buttons';
-import { ButtonType } from '../ButtonType';
-import { showDialog } from '../showDialog';
+import { Buttons } from '../buttons/Buttons';
+import { ButtonType } from '../buttons/ButtonType';
+import { showDialog } from './showDialog';
 import type { DialogClose } from './DialogClose';
 import { DialogFrame } from './DialogFrame';
 import { DialogPicture } from './DialogPicture';

@@ -1,6 +1,6 @@
 import type { ICloudImage } from '../../core/models/ICloudImage';
 import { debugPrint, platform } from '../../platform/platform';
-import { webUrlOrNull } from './webUrlOrNull';
+import { webUrlOrNull } from '../images/webUrlOrNull';
 
 /**
  * Opens a quotation's document outside the app (browser or another application). Nothing happens

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overrideSettings } from '../../../settings';
-import { Navigator } from '../../../shared/Navigator';
-import { SNACK_BAR_RED } from '../../../shared/showErrorSnackBar';
+import { Navigator } from '../../../shared/navigation/Navigator';
+import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { routeStack } from '../../../../test/renderWithProviders';
 import { SignInServer } from '../__testing__/SignInServer';
 import { findText, openSignIn, recordSnackBars } from '../__testing__/signInHarness';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Navigator } from '../../../shared/Navigator';
-import { SNACK_BAR_RED } from '../../../shared/showErrorSnackBar';
-import { SNACK_BAR_GREEN } from '../../../shared/showSuccessSnackBar';
+import { Navigator } from '../../../shared/navigation/Navigator';
+import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
+import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
 import { routeStack } from '../../../../test/renderWithProviders';
 import { type Envelope, gate } from '../__testing__/SignInServer';
 import { findText, openSignIn, recordSnackBars } from '../__testing__/signInHarness';

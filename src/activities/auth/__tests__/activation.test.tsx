@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiProvider } from '../../../core/api/ApiProvider';
 import { fakePlatform } from '../../../platform/fakes';
 import { overrideSettings, resetSettings } from '../../../settings';
-import { SNACK_BAR_RED } from '../../../shared/showErrorSnackBar';
+import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { routeStack } from '../../../../test/renderWithProviders';
 import { SignInServer } from '../__testing__/SignInServer';
 import { findText, openSignIn, recordSnackBars } from '../__testing__/signInHarness';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Buttons } from '../../../shared/Buttons';
-import { ButtonType } from '../../../shared/ButtonType';
-import { FlareAnimation } from '../../../shared/FlareAnimation';
+import { Buttons } from '../../../shared/buttons/Buttons';
+import { ButtonType } from '../../../shared/buttons/ButtonType';
+import { FlareAnimation } from '../../../shared/animations/FlareAnimation';
 
 interface MailSentDialogProps {
   /** "Activer mon compte": the caller closes this dialog and opens the activation. */

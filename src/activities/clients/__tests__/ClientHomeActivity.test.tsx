@@ -9,7 +9,7 @@ import { PreferenceKeys } from '../../../core/repository/PreferenceKeys';
 import { UserRepository } from '../../../core/repository/UserRepository';
 import { ClientAccountLoaded } from '../../../core/states/ClientAccountLoaded';
 import { fakePlatform } from '../../../platform/fakes';
-import { nameAvatarUrl } from '../../../shared/nameAvatarUrl';
+import { nameAvatarUrl } from '../../../shared/images/nameAvatarUrl';
 import { ClientHomeActivity } from '../ClientHomeActivity';
 import {
   ADD_DEVICE,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PrimaryColor } from '../../../core/constants/Colors';
-import { SidePanel } from '../../../shared/SidePanel';
+import { SidePanel } from '../../../shared/drawers/SidePanel';
 
 interface HomeScaffoldProps {
   title: string;

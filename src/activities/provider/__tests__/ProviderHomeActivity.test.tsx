@@ -15,8 +15,8 @@ import type { JsonObject } from '../../../core/models/Json';
 import { PushNotificationsManager } from '../../../core/PushNotificationsManager';
 import { PreferenceKeys } from '../../../core/repository/PreferenceKeys';
 import { UserRepository } from '../../../core/repository/UserRepository';
-import { avatarHolder } from '../../../shared/avatarHolder';
-import type { RouteName } from '../../../shared/RouteName';
+import { avatarHolder } from '../../../shared/images/avatarHolder';
+import type { RouteName } from '../../../shared/navigation/RouteName';
 import {
   ADD_DEVICE,
   type AnswerTable,

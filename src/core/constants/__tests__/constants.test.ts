@@ -1,6 +1,4 @@
-import { formatDate } from '../../../shared/DateFormat';
 import { Color, PrimaryColor, SecondaryColor, color, greyQavo, type Shade } from '../Colors';
-import { SIMPLE_DATE_FORMAT } from '../DateFormats';
 
 describe('theme colours', () => {
   it.each<[Shade, number]>([
@@ -35,20 +33,5 @@ describe('theme colours', () => {
 
   it('writes translucent shades as rgba', () => {
     expect(Color.fromRGBO(248, 138, 27, 0.6).css).toBe(`rgba(248, 138, 27, ${153 / 255})`);
-  });
-});
-
-describe('date pattern', () => {
-  it('formats the 5th of March 2021 as 2021-03-05', () => {
-    expect(SIMPLE_DATE_FORMAT).toBe('yyyy-MM-dd');
-    expect(formatDate({ year: 2021, month: 3, day: 5 }, SIMPLE_DATE_FORMAT)).toBe('2021-03-05');
-  });
-
-  it.each([
-    [{ year: 2021, month: 12, day: 31, hour: 0, minute: 5 }, '2021-12-31 – 24:05'],
-    [{ year: 2021, month: 1, day: 2, hour: 13, minute: 0 }, '2021-01-02 – 13:00'],
-    [{ year: 987, month: 1, day: 2, hour: 1, minute: 59 }, '0987-01-02 – 01:59'],
-  ])('formats %j with kk from 1 to 24', (fields, text) => {
-    expect(formatDate(fields, 'yyyy-MM-dd – kk:mm')).toBe(text);
   });
 });

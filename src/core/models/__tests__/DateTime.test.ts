@@ -1,4 +1,3 @@
-import { formatDate } from '../../../shared/DateFormat';
 import { DateTime } from '../DateTime';
 import { RecordReadError } from '../RecordReadError';
 
@@ -94,12 +93,6 @@ describe('DateTime', () => {
     });
     const local = DateTime.parse('2021-05-04 23:30');
     expect([local.hour, local.minute, local.isUtc]).toEqual([23, 30, false]);
-  });
-
-  it('gives the fields a date pattern needs', () => {
-    expect(formatDate(DateTime.parse('2020-01-05T07:08:09Z'), 'yyyy-MM-dd HH:mm:ss')).toBe(
-      '2020-01-05 07:08:09',
-    );
   });
 
   it('writes its text form with a blank and milliseconds', () => {

@@ -4,9 +4,9 @@ import { Divider } from 'react-native-paper';
 
 import { PrimaryColor } from '../../../core/constants/Colors';
 import type { IMark } from '../../../core/models/IMark';
-import { relativeTime } from '../../RelativeTime';
-import { safeImageSource } from '../../safeImageSource';
-import { decimalText } from '../decimalText';
+import { relativeTime } from '../../format/relativeTime';
+import { safeImageSource } from '../../images/safeImageSource';
+import { decimalText } from '../../format/decimalText';
 
 interface ItemAvisProps {
   /** The opinion to show. */

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { webUrlOrNull } from '../webUrlOrNull';
+import { webUrlOrNull } from '../../images/webUrlOrNull';
 
 interface ItemCorpMetierProps {
   /** The trade's name. */

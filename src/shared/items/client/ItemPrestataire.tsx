@@ -6,10 +6,10 @@ import { Divider } from 'react-native-paper';
 import { Color, SecondaryColor } from '../../../core/constants/Colors';
 import { allTranslations } from '../../../core/GlobalTranslations';
 import type { IProvider } from '../../../core/models/IProvider';
-import { Navigator } from '../../Navigator';
-import { safeImageSource } from '../../safeImageSource';
-import { nameAvatarSource } from '../avatarSources';
-import { webUrlOrNull } from '../webUrlOrNull';
+import { Navigator } from '../../navigation/Navigator';
+import { safeImageSource } from '../../images/safeImageSource';
+import { nameAvatarSource } from '../../images/avatarSources';
+import { webUrlOrNull } from '../../images/webUrlOrNull';
 
 const GREEN = new Color(0xff4caf50);
 const RED = new Color(0xfff44336);

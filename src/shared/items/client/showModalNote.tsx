@@ -12,12 +12,12 @@ import {
 
 import type { IQuotation } from '../../../core/models/IQuotation';
 import { debugPrint } from '../../../platform/platform';
-import { Buttons } from '../../Buttons';
+import { Buttons } from '../../buttons/Buttons';
 import { CLOSE_ICON_LABEL } from '../../dialogs/DialogFrame';
-import { RatingBar } from '../../RatingBar';
-import { safeImageSource } from '../../safeImageSource';
-import { showDialog } from '../../showDialog';
-import { nameAvatarSource } from '../avatarSources';
+import { RatingBar } from '../../forms/RatingBar';
+import { safeImageSource } from '../../images/safeImageSource';
+import { showDialog } from '../../dialogs/showDialog';
+import { nameAvatarSource } from '../../images/avatarSources';
 
 /** A client's rating of a provider, as the server takes it. */
 export type RatingMap = { mark: number; comment: string };

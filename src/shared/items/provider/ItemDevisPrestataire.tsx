@@ -3,10 +3,10 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import { SecondaryColor } from '../../../core/constants/Colors';
 import type { IQuotation } from '../../../core/models/IQuotation';
-import { safeImageSource } from '../../safeImageSource';
+import { safeImageSource } from '../../images/safeImageSource';
 import { AcceptanceGradient } from '../AcceptanceGradient';
-import { placeholderAvatarSource } from '../avatarSources';
-import { decimalText } from '../decimalText';
+import { placeholderAvatarSource } from '../../images/avatarSources';
+import { decimalText } from '../../format/decimalText';
 import { openQuotationDocument } from '../openQuotationDocument';
 import { QuotationDownloadTile } from '../QuotationDownloadTile';
 import { QuotationInformation } from '../QuotationInformation';

@@ -4,10 +4,10 @@ import { Divider } from 'react-native-paper';
 
 import { PrimaryColor } from '../../../core/constants/Colors';
 import type { IProject } from '../../../core/models/IProject';
-import { formatDate } from '../../DateFormat';
-import { safeImageSource } from '../../safeImageSource';
-import { nameAvatarSource } from '../avatarSources';
-import { webUrlOrNull } from '../webUrlOrNull';
+import { formatDate } from '../../format/formatDate';
+import { safeImageSource } from '../../images/safeImageSource';
+import { nameAvatarSource } from '../../images/avatarSources';
+import { webUrlOrNull } from '../../images/webUrlOrNull';
 
 /** The creation time as the card writes it; the dash is U+2013 and kk runs from 01 to 24. */
 export const PROJECT_CREATED_AT_PATTERN = 'yyyy-MM-dd – kk:mm';

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { ApiProvider } from '../../../core/api/ApiProvider';
 import { allTranslations } from '../../../core/GlobalTranslations';
 import type { IPreviousWork } from '../../../core/models/IPreviousWork';
-import { ButtonType } from '../../ButtonType';
-import { FlareAnimation } from '../../FlareAnimation';
-import { Navigator } from '../../Navigator';
+import { ButtonType } from '../../buttons/ButtonType';
+import { FlareAnimation } from '../../animations/FlareAnimation';
+import { Navigator } from '../../navigation/Navigator';
 import { SharedComponents } from '../../SharedComponents';
 import { MosaiqueAvatar } from './MosaiqueAvatar';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { ICloudImage } from '../../../core/models/ICloudImage';
-import { safeImageSource } from '../../safeImageSource';
+import { safeImageSource } from '../../images/safeImageSource';
 
 interface MosaiqueAvatarProps {
   images: readonly ICloudImage[] | null;

@@ -11,7 +11,7 @@ import { type BlocKey, type ClosableBloc, provideBloc } from '../../../../core/b
 import { BlocProvider } from '../../../../core/bloc/BlocProvider';
 import { PushNotificationsManager } from '../../../../core/PushNotificationsManager';
 import type { UserRepository } from '../../../../core/repository/UserRepository';
-import type { RouteName } from '../../../../shared/RouteName';
+import type { RouteName } from '../../../../shared/navigation/RouteName';
 import { type AnswerTable, serve } from './homeServer';
 
 /**

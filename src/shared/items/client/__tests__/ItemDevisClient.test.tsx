@@ -13,8 +13,8 @@ import type { CannedAnswer } from '../../../../core/api/__testing__/LoopbackServ
 import type { JsonObject } from '../../../../core/models/Json';
 import { IQuotation } from '../../../../core/models/IQuotation';
 import { fakePlatform } from '../../../../platform/fakes';
-import { avatarHolder } from '../../../avatarHolder';
-import { nameAvatarUrl } from '../../../nameAvatarUrl';
+import { avatarHolder } from '../../../images/avatarHolder';
+import { nameAvatarUrl } from '../../../images/nameAvatarUrl';
 import { ItemDevisClient } from '../ItemDevisClient';
 import { cardServerForTests } from '../__testing__/cardServer';
 

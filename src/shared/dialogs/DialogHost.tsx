@@ -1,0 +1,25 @@
+import { useSyncExternalStore } from 'react';
+
+import { type DialogEntry, dialogStore } from './dialogStore';
+import { OverlayHost } from '../overlays/OverlayHost';
+import { progressStore } from '../progress/progressStore';
+
+const dismiss = (entry: DialogEntry) => entry.dismiss();
+const content = (entry: DialogEntry) => entry.content;
+
+/** Draws the open dialogs over the app; mount it once at the root, below the progress host. */
+export function DialogHost() {
+  // A progress dialog, drawn above the dialogs, takes the screen reader when one shows.
+  const progressShowing =
+    useSyncExternalStore(progressStore.subscribe, progressStore.getSnapshot).length > 0;
+
+  return (
+    <OverlayHost
+      store={dialogStore}
+      close={dismiss}
+      barrierTestID="dialog-barrier"
+      topIsModal={!progressShowing}
+      render={content}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { Navigator } from '../../navigation/Navigator';
+import { showErrorSnackBar } from '../showErrorSnackBar';
+import { showSnackBar } from '../showSnackBar';
+import { showSuccessSnackBar } from '../showSuccessSnackBar';
+
+const Home = () => <Text>home</Text>;
+
+function barColor(): unknown {
+  return StyleSheet.flatten(screen.getByTestId('snack-bar').props.style).backgroundColor;
+}
+
+describe('snack bars', () => {
+  it('outlives the screen that showed it', async () => {
+    await renderWithProviders(null, {
+      routes: { 'client-home': Home, register: Home },
+      initialRoute: 'client-home',
+    });
+    await act(() => Navigator.push('register'));
+
+    await act(async () => {
+      showSuccessSnackBar('Votre compte a été activé');
+      Navigator.pop();
+    });
+
+    expect(await screen.findByText('Votre compte a été activé')).toBeTruthy();
+    expect(barColor()).toBe('#4CAF50');
+  });
+
+  describe('timing', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('stays 4 seconds unless told, then shows the next one in turn', async () => {
+      await renderWithProviders(<Home />, { initialRoute: 'client-home' });
+      await act(async () => {
+        showErrorSnackBar('Champs obligatoires');
+        showSnackBar({ message: 'suivant', durationMs: 6000 });
+      });
+      expect(screen.getByText('Champs obligatoires')).toBeTruthy();
+      expect(barColor()).toBe('#F44336');
+      expect(screen.queryByText('suivant')).toBeNull();
+
+      await act(async () => jest.advanceTimersByTime(3900));
+      expect(screen.getByText('Champs obligatoires')).toBeTruthy();
+
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(screen.queryByText('Champs obligatoires')).toBeNull();
+      expect(screen.getByText('suivant')).toBeTruthy();
+
+      await act(async () => jest.advanceTimersByTime(5800));
+      expect(screen.getByText('suivant')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(300));
+      await waitFor(() => expect(screen.queryByText('suivant')).toBeNull());
+    });
+  });
+});
