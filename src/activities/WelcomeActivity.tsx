@@ -12,8 +12,8 @@ import type { UserRepository } from '../core/repository/UserRepository';
 import { allTranslations } from '../core/GlobalTranslations';
 import { Buttons } from '../shared/buttons/Buttons';
 import { Navigator } from '../shared/navigation/Navigator';
-import { WhiteGradient } from './auth/WhiteGradient';
-import { type StillShown, useScreenAction } from './intro/useScreenAction';
+import { WhiteGradient } from '../shared/backgrounds/WhiteGradient';
+import { type StillShown, useScreenAction } from '../shared/screen/useScreenAction';
 
 const bgDefault = require('../../assets/images/bgDefault.png');
 const helloai = require('../../assets/images/helloai.png');

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { validateNotEmpty } from '../ScreenOperations';
-import { ControlledTextField } from './ControlledTextField';
-import type { FormKey } from './FormKey';
-import type { TextController } from './TextController';
+import { ControlledTextField } from '../../shared/forms/ControlledTextField';
+import type { FormKey } from '../../shared/forms/FormKey';
+import type { TextController } from '../../shared/forms/TextController';
 
 interface ActivationFormProps {
   formKey: FormKey;

@@ -17,10 +17,10 @@ import { FlareAnimation } from '../../shared/animations/FlareAnimation';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { SharedComponents } from '../../shared/SharedComponents';
 import { goBack, showMessage } from '../ScreenOperations';
-import { ControlledTextField } from './ControlledTextField';
-import { useTextController } from './TextController';
-import { useOwnApiProvider } from './useOwnApiProvider';
-import { useScreenLifetime } from './useScreenLifetime';
+import { ControlledTextField } from '../../shared/forms/ControlledTextField';
+import { useTextController } from '../../shared/forms/TextController';
+import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
+import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 
 const background = require('../../../assets/images/bgTools.jpg');
 

@@ -32,11 +32,11 @@ import { showSuccessSnackBar } from '../../shared/snackbars/showSuccessSnackBar'
 import { showMessage } from '../ScreenOperations';
 import { activateAccount } from './activateAccount';
 import { askAccountActivation } from './askAccountActivation';
-import { ControlledTextField } from './ControlledTextField';
-import { FormKey } from './FormKey';
-import { useTextController } from './TextController';
-import { useOwnApiProvider } from './useOwnApiProvider';
-import { WhiteGradient } from './WhiteGradient';
+import { ControlledTextField } from '../../shared/forms/ControlledTextField';
+import { FormKey } from '../../shared/forms/FormKey';
+import { useTextController } from '../../shared/forms/TextController';
+import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
+import { WhiteGradient } from '../../shared/backgrounds/WhiteGradient';
 
 const helloPicture = require('../../../assets/images/helloai.png');
 

@@ -1,7 +1,7 @@
 import { SharedComponents } from '../../shared/SharedComponents';
 import { ActivationForm } from './ActivationForm';
-import type { FormKey } from './FormKey';
-import type { TextController } from './TextController';
+import type { FormKey } from '../../shared/forms/FormKey';
+import type { TextController } from '../../shared/forms/TextController';
 
 /**
  * Opens the activation dialog on the two controllers. "valider" closes it with true once both

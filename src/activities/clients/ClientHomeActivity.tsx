@@ -34,12 +34,12 @@ import { webUrlOrNull } from '../../shared/images/webUrlOrNull';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { safeImageSource } from '../../shared/images/safeImageSource';
 import { SideBarClient } from '../../shared/drawers/SideBarClient';
-import { useOwnApiProvider } from '../auth/useOwnApiProvider';
-import { useScreenLifetime } from '../auth/useScreenLifetime';
+import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
+import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { keepOnSuccess } from '../ScreenOperations';
-import { HomeScaffold } from './commons/HomeScaffold';
-import { saveDeviceToken } from './commons/saveDeviceToken';
-import { useHomeOpening } from './commons/useHomeOpening';
+import { HomeScaffold } from '../../shared/home/HomeScaffold';
+import { saveDeviceToken } from '../../shared/home/saveDeviceToken';
+import { useHomeOpening } from '../../shared/home/useHomeOpening';
 
 interface ClientHomeActivityProps {
   /** The session store, handed on to the drawer. */

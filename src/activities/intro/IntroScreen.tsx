@@ -7,7 +7,7 @@ import { allTranslations } from '../../core/GlobalTranslations';
 import { Navigator } from '../../shared/navigation/Navigator';
 import type { IntroSlide } from './IntroSlide';
 import { IntroSlider } from './IntroSlider';
-import { type StillShown, useScreenAction } from './useScreenAction';
+import { type StillShown, useScreenAction } from '../../shared/screen/useScreenAction';
 
 const SLIDE_TEXT: TextStyle = { color: '#FFFFFF', fontSize: 20 };
 const BLACK = '#000000';

@@ -25,12 +25,12 @@ import { FlareAnimation } from '../../shared/animations/FlareAnimation';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { safeImageSource } from '../../shared/images/safeImageSource';
 import { SideBarProvider } from '../../shared/drawers/SideBarProvider';
-import { useOwnApiProvider } from '../auth/useOwnApiProvider';
-import { useScreenLifetime } from '../auth/useScreenLifetime';
+import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
+import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { keepOnSuccess } from '../ScreenOperations';
-import { HomeScaffold } from '../clients/commons/HomeScaffold';
-import { saveDeviceToken } from '../clients/commons/saveDeviceToken';
-import { useHomeOpening } from '../clients/commons/useHomeOpening';
+import { HomeScaffold } from '../../shared/home/HomeScaffold';
+import { saveDeviceToken } from '../../shared/home/saveDeviceToken';
+import { useHomeOpening } from '../../shared/home/useHomeOpening';
 import { ProviderNavigations } from './ProviderNavigations';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

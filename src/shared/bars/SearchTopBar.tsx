@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PrimaryColor } from '../../core/constants/Colors';
 import { Navigator } from '../navigation/Navigator';
-import type { SearchTextController } from './SearchTextController';
+import { type TextController, useControllerText } from '../forms/TextController';
 
 const motif = require('../../../assets/images/motifColorOrange.png');
 
@@ -15,7 +15,7 @@ export const SEARCH_LABEL = 'Rechercher';
 
 export interface SearchTopBarProps {
   /** The search field's text, owned by the screen. */
-  controller: SearchTextController;
+  controller: TextController;
   /** Runs on the search button with the field's text. */
   onSearch?: ((text: string) => void) | null;
   height: number;
@@ -34,11 +34,6 @@ export interface SearchTopBarProps {
 /** What the list screens give their top bar (`QavoAppBar`, `QavoAppBarProvider`). */
 export type ListTopBarProps = Omit<SearchTopBarProps, 'onTextChanged' | 'singleLineTitle'>;
 
-/** The controller is the screen's store of the text, written to as the user types. */
-function writeText(controller: SearchTextController, text: string): void {
-  controller.text = text;
-}
-
 /**
  * The coloured top bar of the list screens: back arrow, title, filter and options in the header
  * and, when shown, a search field straddling its lower edge.
@@ -56,12 +51,7 @@ export function SearchTopBar({
   singleLineTitle,
 }: SearchTopBarProps) {
   const insets = useSafeAreaInsets();
-  const subscribe = useCallback(
-    (listener: () => void) => controller.subscribe(listener),
-    [controller],
-  );
-  const getText = useCallback(() => controller.getText(), [controller]);
-  const text = useSyncExternalStore(subscribe, getText, getText);
+  const text = useControllerText(controller);
 
   return (
     <View testID="qavo-app-bar">
@@ -100,7 +90,7 @@ export function SearchTopBar({
               accessibilityLabel={hintText}
               value={text}
               onChangeText={(next) => {
-                writeText(controller, next);
+                controller.setText(next);
                 onTextChanged?.(next);
               }}
               placeholder={hintText}

@@ -36,11 +36,11 @@ import { showSuccessSnackBar } from '../../../shared/snackbars/showSuccessSnackB
 import { showMessage } from '../../ScreenOperations';
 import { activateAccount } from '../activateAccount';
 import { askAccountActivation } from '../askAccountActivation';
-import { ControlledTextField } from '../ControlledTextField';
-import { FormKey } from '../FormKey';
-import { type TextController, useTextController } from '../TextController';
-import { useOwnApiProvider } from '../useOwnApiProvider';
-import { useScreenLifetime } from '../useScreenLifetime';
+import { ControlledTextField } from '../../../shared/forms/ControlledTextField';
+import { FormKey } from '../../../shared/forms/FormKey';
+import { type TextController, useTextController } from '../../../shared/forms/TextController';
+import { useOwnApiProvider } from '../../../shared/screen/useOwnApiProvider';
+import { useScreenLifetime } from '../../../shared/screen/useScreenLifetime';
 import { ACCOUNT_TYPES, PROVIDER_ACCOUNT } from './GroupModel';
 import { MailSentDialog } from './MailSentDialog';
 

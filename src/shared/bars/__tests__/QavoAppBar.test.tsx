@@ -2,36 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { currentRouteName, renderWithProviders } from '../../../../test/renderWithProviders';
+import { TextController } from '../../forms/TextController';
 import { Navigator } from '../../navigation/Navigator';
 import { QavoAppBar } from '../QavoAppBar';
 import { QavoAppBarProvider } from '../QavoAppBarProvider';
-import type { SearchTextController } from '../SearchTextController';
 import { BACK_LABEL, SEARCH_LABEL } from '../SearchTopBar';
 
-/** A screen-owned search text, as the screens keep it. */
-class SearchText implements SearchTextController {
-  private value = '';
-  private readonly listeners = new Set<() => void>();
-  get text() {
-    return this.value;
-  }
-  set text(next: string) {
-    this.value = next;
-    this.listeners.forEach((listener) => listener());
-  }
-  subscribe(listener: () => void) {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-  getText() {
-    return this.value;
-  }
-}
-
 interface BarOptions {
-  controller: SearchTextController;
+  controller: TextController;
   onSearch?: (text: string) => void;
   realTimeFilter?: (text: string) => void;
   showFilter?: boolean;
@@ -83,7 +61,7 @@ describe.each(BARS)('%s', (_, makeBar) => {
     ['the empty text when nothing is typed', null, ''],
   ])('the search button calls the search action with %s', async (__, typed, expected) => {
     const onSearch = jest.fn();
-    await show(makeBar({ controller: new SearchText(), onSearch }));
+    await show(makeBar({ controller: new TextController(), onSearch }));
 
     if (typed !== null)
       await fireEvent.changeText(screen.getByLabelText('Corps de metiers'), typed);
@@ -95,11 +73,11 @@ describe.each(BARS)('%s', (_, makeBar) => {
 
   it('reads the text the screen holds at the moment of the tap', async () => {
     const onSearch = jest.fn();
-    const controller = new SearchText();
+    const controller = new TextController();
     await show(makeBar({ controller, onSearch }));
 
     await act(async () => {
-      controller.text = 'Maçon';
+      controller.setText('Maçon');
     });
     expect(screen.getByLabelText('Corps de metiers').props.value).toBe('Maçon');
     await fireEvent.press(screen.getByRole('button', { name: SEARCH_LABEL }));
@@ -108,12 +86,12 @@ describe.each(BARS)('%s', (_, makeBar) => {
   });
 
   it('does nothing on the search button without a search action', async () => {
-    await show(makeBar({ controller: new SearchText() }));
+    await show(makeBar({ controller: new TextController() }));
     await fireEvent.press(screen.getByRole('button', { name: SEARCH_LABEL }));
   });
 
   it('hides the search field and button with showFilter false, keeping the header slots', async () => {
-    await show(makeBar({ controller: new SearchText(), showFilter: false, withSlots: true }));
+    await show(makeBar({ controller: new TextController(), showFilter: false, withSlots: true }));
 
     expect(screen.queryByLabelText('Corps de metiers')).toBeNull();
     expect(screen.queryByRole('button', { name: SEARCH_LABEL })).toBeNull();
@@ -123,7 +101,7 @@ describe.each(BARS)('%s', (_, makeBar) => {
   });
 
   it('draws the header in the given height, and its back arrow closes the screen', async () => {
-    const List = () => makeBar({ controller: new SearchText() });
+    const List = () => makeBar({ controller: new TextController() });
     await renderWithProviders(<Text>accueil</Text>, {
       routes: { 'trades-activity': List },
       initialRoute: 'client-home',
@@ -144,7 +122,7 @@ describe('QavoAppBar and QavoAppBarProvider differences', () => {
   it('QavoAppBar calls realTimeFilter with the text on every change', async () => {
     const realTimeFilter = jest.fn();
     const onSearch = jest.fn();
-    await show(BARS[0][1]({ controller: new SearchText(), onSearch, realTimeFilter }));
+    await show(BARS[0][1]({ controller: new TextController(), onSearch, realTimeFilter }));
 
     const field = screen.getByLabelText('Corps de metiers');
     await fireEvent.changeText(field, 'P');
@@ -158,7 +136,7 @@ describe('QavoAppBar and QavoAppBarProvider differences', () => {
     ['QavoAppBar', BARS[0][1], undefined],
     ['QavoAppBarProvider', BARS[1][1], 1],
   ])('%s title lines: %p', async (_, makeBar, lines) => {
-    await show(makeBar({ controller: new SearchText() }));
+    await show(makeBar({ controller: new TextController() }));
     expect(screen.getByTestId('qavo-app-bar-title').props.numberOfLines).toBe(lines);
   });
 });

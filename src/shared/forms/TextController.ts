@@ -1,8 +1,9 @@
 import { useState, useSyncExternalStore } from 'react';
 
 /**
- * The text of one field, held outside the field so that two fields (the form's and a dialog's)
- * can show and edit the same text, and so that it survives the field being drawn again.
+ * The text of one field (a form field or a top bar's search field), held by the screen outside the
+ * field: two fields (the form's and a dialog's) can show and edit the same text, it survives the
+ * field being drawn again, and the screen reads it at the moment it needs it (`text`).
  */
 export class TextController {
   private value: string;

@@ -1,9 +1,9 @@
-import { AppInit } from '../../../AppInit';
-import type { ApiProvider } from '../../../core/api/ApiProvider';
-import { errorText } from '../../../core/bloc/errorText';
-import { PushNotificationsManager } from '../../../core/PushNotificationsManager';
-import { PreferenceKeys } from '../../../core/repository/PreferenceKeys';
-import { debugPrint, platform } from '../../../platform/platform';
+import { AppInit } from '../../AppInit';
+import type { ApiProvider } from '../../core/api/ApiProvider';
+import { errorText } from '../../core/bloc/errorText';
+import { PushNotificationsManager } from '../../core/PushNotificationsManager';
+import { PreferenceKeys } from '../../core/repository/PreferenceKeys';
+import { debugPrint, platform } from '../../platform/platform';
 
 const ACCEPTED = 200;
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { Bloc } from '../../../core/bloc/Bloc';
+import type { Bloc } from '../../core/bloc/Bloc';
 
 interface HomeOpening<Event, State> {
   /** The route's account bloc of the home's side. */

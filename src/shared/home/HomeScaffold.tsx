@@ -3,8 +3,8 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PrimaryColor } from '../../../core/constants/Colors';
-import { SidePanel } from '../../../shared/drawers/SidePanel';
+import { PrimaryColor } from '../../core/constants/Colors';
+import { SidePanel } from '../drawers/SidePanel';
 
 interface HomeScaffoldProps {
   title: string;
