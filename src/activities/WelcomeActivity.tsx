@@ -13,7 +13,8 @@ import { allTranslations } from '../core/GlobalTranslations';
 import { Buttons } from '../shared/buttons/Buttons';
 import { Navigator } from '../shared/navigation/Navigator';
 import { WhiteGradient } from '../shared/backgrounds/WhiteGradient';
-import { type StillShown, useScreenAction } from '../shared/screen/useScreenAction';
+import type { ScreenLifetime } from '../shared/screen/ScreenLifetime';
+import { useScreenAction } from '../shared/screen/useScreenAction';
 
 const bgDefault = require('../../assets/images/bgDefault.png');
 const helloai = require('../../assets/images/helloai.png');
@@ -26,15 +27,16 @@ interface WelcomeActivityProps {
 export function WelcomeActivity({ userRepository }: WelcomeActivityProps) {
   const { width, height } = useWindowDimensions();
 
-  async function goOn(stillShown: StillShown): Promise<void> {
+  async function goOn(lifetime: ScreenLifetime): Promise<void> {
     const userType = await userRepository.getUserTye();
-    if (stillShown()) Navigator.replace(userType === 'provider' ? 'provider-home' : 'client-home');
+    if (lifetime.shown)
+      Navigator.replace(userType === 'provider' ? 'provider-home' : 'client-home');
   }
 
-  async function completeProfile(stillShown: StillShown): Promise<void> {
+  async function completeProfile(lifetime: ScreenLifetime): Promise<void> {
     const userType = await userRepository.getUserTye();
     // The welcome screen stays beneath the profile form.
-    if (stillShown()) {
+    if (lifetime.shown) {
       Navigator.push(
         userType === 'provider' ? 'update-profile-provider' : 'update-profile-particulier',
       );

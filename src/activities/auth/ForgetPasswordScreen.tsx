@@ -61,7 +61,7 @@ export function ForgetPasswordScreen() {
             },
           );
           // The dialog also ends when this screen leaves the stack: nothing to replace then.
-          if (lifetime.alive) Navigator.replace('login');
+          if (lifetime.shown) Navigator.replace('login');
         } else {
           _showMessage(answer.statusMessage ?? '');
         }

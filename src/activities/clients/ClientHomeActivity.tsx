@@ -77,26 +77,29 @@ export function ClientHomeActivity({ userRepository }: ClientHomeActivityProps) 
   const lifetime = useScreenLifetime();
 
   const loadLastProviders = useCallback(async () => {
+    const ticket = lifetime.ticket('lastProviders');
     const answer = await apiProvider().getLastProvidersByClient();
-    if (lifetime.alive) setLastProviders((current) => keepOnSuccess(answer, current));
+    if (ticket.current) setLastProviders((current) => keepOnSuccess(answer, current));
   }, [apiProvider, lifetime]);
 
   /** The municipalities and the trades of the search card. */
   const loadDatas = useCallback(async () => {
     setMunicipalities([]);
+    const municipalitiesTicket = lifetime.ticket('municipalities');
     const municipalitiesLoad = apiProvider()
       .loadmunicipalitiesAll()
       .then(
         (answer) => {
-          if (lifetime.alive) setMunicipalities(keepOnSuccess(answer, []));
+          if (municipalitiesTicket.current) setMunicipalities(keepOnSuccess(answer, []));
         },
         () => {},
       );
+    const workCorpsTicket = lifetime.ticket('workCorps');
     const workCorpsLoad = apiProvider()
       .getWorkCorps()
       .then(
         (answer) => {
-          if (lifetime.alive) setWorkCorps((current) => keepOnSuccess(answer, current));
+          if (workCorpsTicket.current) setWorkCorps((current) => keepOnSuccess(answer, current));
         },
         (error: unknown) => debugPrint(String(error)),
       );

@@ -7,7 +7,8 @@ import { allTranslations } from '../../core/GlobalTranslations';
 import { Navigator } from '../../shared/navigation/Navigator';
 import type { IntroSlide } from './IntroSlide';
 import { IntroSlider } from './IntroSlider';
-import { type StillShown, useScreenAction } from '../../shared/screen/useScreenAction';
+import type { ScreenLifetime } from '../../shared/screen/ScreenLifetime';
+import { useScreenAction } from '../../shared/screen/useScreenAction';
 
 const SLIDE_TEXT: TextStyle = { color: '#FFFFFF', fontSize: 20 };
 const BLACK = '#000000';
@@ -58,19 +59,19 @@ export function IntroScreen() {
   const [slides] = useState(buildSlides);
   const { userRepository } = useBloc(AuthenticationBloc);
 
-  async function gotStart(stillShown: StillShown): Promise<void> {
+  async function gotStart(lifetime: ScreenLifetime): Promise<void> {
     await userRepository.introRead();
     if (!(await userRepository.hasToken())) {
-      if (stillShown()) Navigator.replace('start');
+      if (lifetime.shown) Navigator.replace('start');
       return;
     }
     if (!(await userRepository.hasCompleteProfile())) {
-      if (stillShown()) Navigator.replace('welcome');
+      if (lifetime.shown) Navigator.replace('welcome');
       return;
     }
     const userType = await userRepository.getUserTye();
     // The intro stays beneath the home screen.
-    if (stillShown()) Navigator.push(userType === 'provider' ? 'provider-home' : 'client-home');
+    if (lifetime.shown) Navigator.push(userType === 'provider' ? 'provider-home' : 'client-home');
   }
 
   const startDecision = useScreenAction('intro start-up decision', gotStart);

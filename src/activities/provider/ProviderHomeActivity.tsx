@@ -71,8 +71,9 @@ export function ProviderHomeActivity({ userRepository }: ProviderHomeActivityPro
   const lifetime = useScreenLifetime();
 
   const loadProjects = useCallback(async () => {
+    const ticket = lifetime.ticket('projects');
     const answer = await apiProvider().getClientsProjects(LATEST_PROJECTS);
-    if (lifetime.alive) setProjects((current) => keepOnSuccess(answer, current));
+    if (ticket.current) setProjects((current) => keepOnSuccess(answer, current));
   }, [apiProvider, lifetime]);
 
   const _saveDeviceToken = useCallback(() => saveDeviceToken(apiProvider), [apiProvider]);

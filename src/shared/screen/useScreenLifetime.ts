@@ -1,38 +1,16 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 
-/** Whether the screen is still there, and waits that end with it. */
-export class ScreenLifetime {
-  private mounted = true;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+import { ScreenLifetime } from './ScreenLifetime';
 
-  get alive(): boolean {
-    return this.mounted;
-  }
-
-  /** Runs `action` after `ms`, unless the screen has gone by then. */
-  later(action: () => void, ms: number): void {
-    if (!this.mounted) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) action();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  start(): void {
-    this.mounted = true;
-  }
-
-  end(): void {
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-  }
-}
-
-/** The lifetime of the calling screen: it ends, and its waits are cancelled, when it unmounts. */
+/**
+ * The lifetime of the calling screen or list item: shown while its route is on top, ended (its
+ * tickets stale, its waits called off) when it unmounts. Outside a navigator it counts as shown.
+ */
 export function useScreenLifetime(): ScreenLifetime {
-  const [lifetime] = useState(() => new ScreenLifetime());
+  // A screen keeps its navigation object for as long as it is mounted.
+  const navigation = useContext(NavigationContext);
+  const [lifetime] = useState(() => new ScreenLifetime(() => navigation?.isFocused() ?? true));
   useEffect(() => {
     lifetime.start();
     return () => lifetime.end();

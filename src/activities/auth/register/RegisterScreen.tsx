@@ -104,7 +104,7 @@ function RegisterForm() {
   const lifetime = useScreenLifetime();
 
   function pushLogin() {
-    if (lifetime.alive) Navigator.push('login');
+    if (lifetime.shown) Navigator.push('login');
   }
 
   function onChangeCheckbox() {

@@ -2,7 +2,6 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ApiProvider } from '../../../core/api/ApiProvider';
 import { greyQavo, PrimaryColor } from '../../../core/constants/Colors';
 import { allTranslations } from '../../../core/GlobalTranslations';
 import type { IQuotation } from '../../../core/models/IQuotation';
@@ -10,6 +9,7 @@ import { debugPrint } from '../../../platform/platform';
 import { Navigator } from '../../navigation/Navigator';
 import { safeImageSource } from '../../images/safeImageSource';
 import { showDialog } from '../../dialogs/showDialog';
+import { useOwnApiProvider } from '../../screen/useOwnApiProvider';
 import { showErrorSnackBar } from '../../snackbars/showErrorSnackBar';
 import { nameAvatarSource } from '../../images/avatarSources';
 import { decimalText } from '../../format/decimalText';
@@ -74,14 +74,9 @@ export function ItemDevisClient({
   const current: CardStatus =
     status.of === quotation ? status : { of: quotation, text: fields.status, acceptedHere: false };
 
-  const api = useRef<ApiProvider | null>(null);
+  const apiProvider = useOwnApiProvider();
   const quotations = useRef<IQuotation[]>([]);
   const canAccept = useRef(true);
-
-  function apiProvider(): ApiProvider {
-    api.current ??= new ApiProvider();
-    return api.current;
-  }
 
   function acceptedEstimation(quotationId: string) {
     return apiProvider().acceptedEstimates(quotationId);

@@ -10,7 +10,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { ApiProvider } from '../../../core/api/ApiProvider';
 import { Color } from '../../../core/constants/Colors';
 import { allTranslations } from '../../../core/GlobalTranslations';
 import type { IProject } from '../../../core/models/IProject';
@@ -20,6 +19,8 @@ import { FlareAnimation } from '../../animations/FlareAnimation';
 import { Navigator } from '../../navigation/Navigator';
 import { ProgressDialog, type ProgressHandle } from '../../progress/ProgressDialog';
 import { safeImageSource } from '../../images/safeImageSource';
+import { useOwnApiProvider } from '../../screen/useOwnApiProvider';
+import { useScreenLifetime } from '../../screen/useScreenLifetime';
 import { SharedComponents } from '../../SharedComponents';
 import { showDialog } from '../../dialogs/showDialog';
 import { showErrorSnackBar } from '../../snackbars/showErrorSnackBar';
@@ -61,17 +62,13 @@ function refusalText(message: string | null): string {
  */
 export function ItemProjectsParticulier({ project }: ItemProjectsParticulierProps) {
   const { width: w } = useWindowDimensions();
-  const api = useRef<ApiProvider | null>(null);
+  const apiProvider = useOwnApiProvider();
+  const lifetime = useScreenLifetime();
   // Once a check has found a quotation for the project, deleting stays refused on this card.
   const deleteAllowed = useRef(true);
 
   const id = project.id ?? '';
   const icon = project.workScope?.icon ?? null;
-
-  function apiProvider(): ApiProvider {
-    api.current ??= new ApiProvider();
-    return api.current;
-  }
 
   function openDetails() {
     Navigator.push('project-details', { id });
@@ -145,10 +142,10 @@ export function ItemProjectsParticulier({ project }: ItemProjectsParticulierProp
 
   /**
    * Shows the client's projects afresh in place of the list this card is on. Skipped when that
-   * list is no longer the current screen, so the list is replaced once and never another screen.
+   * list is no longer the screen shown, so the list is replaced once and never another screen.
    */
-  function replaceProjectList(listRouteKey: string | undefined) {
-    if (listRouteKey === undefined || Navigator.currentRoute()?.key !== listRouteKey) {
+  function replaceProjectList() {
+    if (!lifetime.shown) {
       debugPrint('project list no longer shown: not replaced');
       return;
     }
@@ -164,7 +161,6 @@ export function ItemProjectsParticulier({ project }: ItemProjectsParticulierProp
     );
     if (answer !== true) return;
 
-    const listRouteKey = Navigator.currentRoute()?.key;
     let progress: ProgressHandle = ProgressDialog.show({ message: 'Loading', dismissible: true });
     try {
       debugPrint(`api close ${id}`);
@@ -193,7 +189,7 @@ export function ItemProjectsParticulier({ project }: ItemProjectsParticulierProp
           'Projet cloturé',
         );
       }
-      replaceProjectList(listRouteKey);
+      replaceProjectList();
     } finally {
       progress.hide();
     }

@@ -1,13 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ApiProvider } from '../../../core/api/ApiProvider';
 import { allTranslations } from '../../../core/GlobalTranslations';
 import type { IPreviousWork } from '../../../core/models/IPreviousWork';
 import { ButtonType } from '../../buttons/ButtonType';
 import { FlareAnimation } from '../../animations/FlareAnimation';
 import { Navigator } from '../../navigation/Navigator';
+import { useOwnApiProvider } from '../../screen/useOwnApiProvider';
 import { SharedComponents } from '../../SharedComponents';
 import { MosaiqueAvatar } from './MosaiqueAvatar';
 
@@ -24,7 +24,7 @@ const RED = '#F44336';
  */
 export function ItemProjectsPreviousProvider({ work }: ItemProjectsPreviousProviderProps) {
   const { width } = useWindowDimensions();
-  const api = useRef<ApiProvider | null>(null);
+  const apiProvider = useOwnApiProvider();
   const card = useMemo(
     () => ({
       id: work.id,
@@ -40,8 +40,7 @@ export function ItemProjectsPreviousProvider({ work }: ItemProjectsPreviousProvi
 
   /** Asks the server to take the work offline; the answer is not awaited and not shown. */
   const deletePreviousWork = (id: string | null): void => {
-    api.current ??= new ApiProvider();
-    void api.current.deletedPreviousWorkt(id);
+    void apiProvider().deletedPreviousWorkt(id);
   };
 
   const onDelete = async () => {
