@@ -30,7 +30,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       AppInit.isInitialized &&
       typeof event.token === 'string'
     ) {
-      AppInit.jwtToken = event.token;
+      this.userRepository.takeToken(event.token);
     }
     super.add(event);
   }

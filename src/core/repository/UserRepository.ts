@@ -1,18 +1,62 @@
 import { AppInit } from '../../AppInit';
-import { platform } from '../../platform/platform';
+import { debugPrint, platform } from '../../platform/platform';
+import type { Preferences } from '../../platform/types';
 import { PreferenceKeys } from './PreferenceKeys';
 
 /**
- * The session kept on the phone. The token lives in the protected credential store (and in memory,
- * `AppInit.jwtToken`); the user type, the flags and the signed-in account live in the preferences.
- * Stateless: every operation reads or writes one key, and needs `AppInit.init()` to have completed.
+ * The session kept on the phone. The token lives in the protected credential store and in memory
+ * (read as `AppInit.jwtToken`); the user type, the flags and the signed-in account live in the
+ * preferences. This class is the one writer of the token, in memory and in the store. Every
+ * operation reads or writes one key, and needs `AppInit.init()` to have completed.
  */
 export class UserRepository {
+  private static memoryToken: string | null = null;
+
+  /** The in-memory copy of the session token; null when there is no session. */
+  static get jwtToken(): string | null {
+    return UserRepository.memoryToken;
+  }
+
+  /**
+   * Brings the stored token into memory, once the preferences are open (`AppInit.init`). A token
+   * left in the preferences by an older build is moved to the credential store. When the credential
+   * store cannot be used, the app goes on without a session.
+   */
+  static async restoreToken(prefs: Preferences): Promise<void> {
+    UserRepository.memoryToken = null;
+    let token: string | null = null;
+    try {
+      token = await platform.secureStore.getItem(PreferenceKeys.jwtToken);
+      const legacy = prefs.getString(PreferenceKeys.jwtToken);
+      if (token === null && legacy !== null) {
+        await platform.secureStore.setItem(PreferenceKeys.jwtToken, legacy);
+        token = legacy;
+      }
+    } catch (error) {
+      token = null;
+      debugPrint(`AppInit: credential store unavailable, no session (${errorName(error)})`);
+    }
+
+    // Whatever happened above, no token stays in the preferences.
+    if (prefs.containsKey(PreferenceKeys.jwtToken)) {
+      await prefs.remove(PreferenceKeys.jwtToken);
+    }
+    UserRepository.memoryToken = token;
+  }
+
+  /**
+   * Puts the token in memory at once, without storing it (null: no session in memory). The next
+   * `ApiProvider` made sends it: a log-in takes its token this way before the session is stored.
+   */
+  takeToken(token: string | null): void {
+    UserRepository.memoryToken = token;
+  }
+
   /** Takes the token in memory at once, then stores it; a missing token is refused first. */
   async persistToken(token: string | null | undefined): Promise<void> {
     requireText(token, 'persistToken', 'token');
     requireInit();
-    AppInit.jwtToken = token;
+    this.takeToken(token);
     await platform.secureStore.setItem(PreferenceKeys.jwtToken, token);
   }
 
@@ -29,7 +73,7 @@ export class UserRepository {
    */
   async deleteToken(): Promise<void> {
     const prefs = AppInit.prefs;
-    AppInit.jwtToken = null;
+    this.takeToken(null);
     const outcomes = await Promise.allSettled([
       platform.secureStore.deleteItem(PreferenceKeys.jwtToken),
       prefs.clear(),
@@ -68,6 +112,10 @@ export class UserRepository {
     requireText(json, 'saveUser', 'account text');
     await AppInit.prefs.setString(PreferenceKeys.userConnected, json);
   }
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
 }
 
 function requireInit(): void {

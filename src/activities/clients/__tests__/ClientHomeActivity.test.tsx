@@ -348,7 +348,7 @@ describe('ClientHomeActivity device registration', () => {
   it('registers again after a log-out has cleared the preferences', async () => {
     await AppInit.prefs.setString(PreferenceKeys.fcmToken, PUSH_TOKEN);
     await new UserRepository().deleteToken();
-    AppInit.jwtToken = 'session-token';
+    new UserRepository().takeToken('session-token');
     await openHomeAndSettle();
     await waitFor(() => expect(stored()).toBe(PUSH_TOKEN));
     expect(requestsTo(server(), ADD_DEVICE)).toHaveLength(1);

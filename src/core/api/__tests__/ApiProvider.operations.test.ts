@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import axios, { type AxiosRequestConfig } from 'axios';
 
-import { AppInit } from '../../../AppInit';
+import { UserRepository } from '../../repository/UserRepository';
 import { fakePlatform } from '../../../platform/fakes';
 import type { DataResponse } from '../../models/DataResponse';
 import { IClient } from '../../models/IClient';
@@ -539,10 +539,10 @@ const defaults = { adapter: axios.defaults.adapter, env: axios.defaults.env };
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
 
 beforeEach(() => {
-  AppInit.jwtToken = 'tok-123';
+  new UserRepository().takeToken('tok-123');
 });
 afterEach(() => {
-  AppInit.jwtToken = null;
+  new UserRepository().takeToken(null);
 });
 
 it('covers every operation of ApiProvider', () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { AppInit } from '../../../AppInit';
+import { UserRepository } from '../../repository/UserRepository';
 import { fakePlatform } from '../../../platform/fakes';
 import { overrideSettings } from '../../../settings';
 import { ApiFailure } from '../ApiFailure';
@@ -13,10 +13,10 @@ import { ownLines } from '../__testing__/fixtures';
 
 const server = loopbackServerForTests();
 beforeEach(() => {
-  AppInit.jwtToken = null;
+  new UserRepository().takeToken(null);
 });
 afterEach(() => {
-  AppInit.jwtToken = null;
+  new UserRepository().takeToken(null);
 });
 
 /** Records the values the interceptor sets, before any HTTP layer touches them. */
@@ -35,7 +35,7 @@ describe('the bearer token', () => {
     ['no token', null, 'Bearer '],
     ['a token', 'tok-123', 'Bearer tok-123'],
   ])('with %s, the interceptor sets "authorization" to %j', (_name, token, value) => {
-    AppInit.jwtToken = token;
+    new UserRepository().takeToken(token);
     const { set, request } = headerRecorder();
 
     new ApiProvider().onRequest(request);
@@ -44,7 +44,7 @@ describe('the bearer token', () => {
   });
 
   it('replaces any authorization the request had', () => {
-    AppInit.jwtToken = 'tok-123';
+    new UserRepository().takeToken('tok-123');
     const headers = new AxiosHeaders({ Authorization: 'Basic abc', Accept: 'text/plain' });
 
     new ApiProvider().onRequest({ headers } as InternalAxiosRequestConfig);
@@ -54,12 +54,12 @@ describe('the bearer token', () => {
 
   it('is read once, when the instance is made', async () => {
     const before = new ApiProvider();
-    AppInit.jwtToken = 'tok-after-login';
+    new UserRepository().takeToken('tok-after-login');
     const after = new ApiProvider();
 
     await before.getWorkTypes();
     await after.getWorkTypes();
-    AppInit.jwtToken = null;
+    new UserRepository().takeToken(null);
     await after.getWorkTypes();
 
     expect(before.jwtToken).toBe('');
@@ -72,7 +72,7 @@ describe('the bearer token', () => {
 
 describe('the debug log', () => {
   it('shows no password, token or body of a log-in', async () => {
-    AppInit.jwtToken = 'tok-old';
+    new UserRepository().takeToken('tok-old');
     server().answer({
       status: 200,
       body: {
@@ -108,7 +108,7 @@ describe('the debug log', () => {
     ],
     ['answered with 500', { status: 500, body: { data: 'n3w-Secret' } }],
   ])('shows no password when a password change is %s', async (_name, answer) => {
-    AppInit.jwtToken = 'tok-123';
+    new UserRepository().takeToken('tok-123');
     server().answer(answer);
 
     const client = await new ApiProvider().onUpdatePasswordClient({
@@ -127,7 +127,7 @@ describe('the debug log', () => {
 
   it('shows no password when a password change cannot reach the server', async () => {
     overrideSettings({ apiBaseUrl: await unreachableBaseUrl() });
-    AppInit.jwtToken = 'tok-123';
+    new UserRepository().takeToken('tok-123');
 
     const response = await new ApiProvider().onUpdatePasswordProvider({
       password: 'n3w-Secret',
@@ -172,7 +172,7 @@ describe('the debug log', () => {
     [401, []],
     [403, []],
   ])('an HTTP %i gives these error-interceptor lines', async (status, interceptorLines) => {
-    AppInit.jwtToken = 'tok-123';
+    new UserRepository().takeToken('tok-123');
     server().answer({ status, body: { status_code: 200, data: 'body-secret' } });
 
     await new ApiProvider().createProject({ name: 'Toiture' });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AppInit } from '../../../AppInit';
+import { UserRepository } from '../../repository/UserRepository';
 import { overrideSettings, resetSettings } from '../../../settings';
 import type { DataResponse } from '../../models/DataResponse';
 import { IClient } from '../../models/IClient';
@@ -362,11 +362,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
-  AppInit.jwtToken = 'tok-123';
+  new UserRepository().takeToken('tok-123');
 });
 afterEach(() => {
   resetSettings();
-  AppInit.jwtToken = null;
+  new UserRepository().takeToken(null);
 });
 
 describe('the reply rule', () => {

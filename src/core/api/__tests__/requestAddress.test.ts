@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AppInit } from '../../../AppInit';
+import { UserRepository } from '../../repository/UserRepository';
 import { fakePlatform } from '../../../platform/fakes';
 import { ApiFailure } from '../ApiFailure';
 import { ApiProvider } from '../ApiProvider';
@@ -25,10 +25,10 @@ describe('percentEncode', () => {
 describe('record ids in the path', () => {
   const server = loopbackServerForTests();
   beforeEach(() => {
-    AppInit.jwtToken = 'tok-123';
+    new UserRepository().takeToken('tok-123');
   });
   afterEach(() => {
-    AppInit.jwtToken = null;
+    new UserRepository().takeToken(null);
   });
 
   it.each([

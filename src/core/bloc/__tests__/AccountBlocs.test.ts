@@ -231,10 +231,10 @@ describe.each(variants)('%s', (_name, variant) => {
   });
 
   it('loads again on each event, with the token held at that moment, and hands on the new record', async () => {
-    AppInit.jwtToken = 'tok-1';
+    new UserRepository().takeToken('tok-1');
     server().answer(answerWith({ ...variant.bare, photoURL: 'https://img/1.png' }));
     await load();
-    AppInit.jwtToken = 'tok-2';
+    new UserRepository().takeToken('tok-2');
     server().answer(answerWith({ ...variant.bare, photoURL: 'https://img/2.png' }));
     await load();
 

@@ -69,7 +69,7 @@ describe('UserRepository', () => {
       QavoApplication_UserConnected: '{"id":"u1","password":null,"token":null}',
     });
 
-    AppInit.jwtToken = null;
+    new UserRepository().takeToken(null);
     await restart();
     expect(AppInit.jwtToken).toBe('tok-1');
     expect(await repository.hasToken()).toBe(true);

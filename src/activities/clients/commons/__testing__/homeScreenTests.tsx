@@ -10,7 +10,7 @@ import { AuthenticationBloc } from '../../../../core/bloc/AuthenticationBloc';
 import { type BlocKey, type ClosableBloc, provideBloc } from '../../../../core/bloc/BlocKey';
 import { BlocProvider } from '../../../../core/bloc/BlocProvider';
 import { PushNotificationsManager } from '../../../../core/PushNotificationsManager';
-import type { UserRepository } from '../../../../core/repository/UserRepository';
+import { UserRepository } from '../../../../core/repository/UserRepository';
 import type { RouteName } from '../../../../shared/navigation/RouteName';
 import { type AnswerTable, serve } from './homeServer';
 
@@ -25,7 +25,7 @@ export function homeTestSetup(answers: AnswerTable, pushToken: string): () => Lo
   beforeEach(async () => {
     serve(server(), answers);
     await AppInit.init();
-    AppInit.jwtToken = 'session-token';
+    new UserRepository().takeToken('session-token');
     PushNotificationsManager.resetForTests();
     PushNotificationsManager.instance().token = pushToken;
   });
