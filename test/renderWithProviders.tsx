@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { AppRoot } from '../src/shared/AppRoot';
-import type { RootStackParamList, RouteArgs } from '../src/shared/navigation/RouteArgs';
+import type { AnyRouteArgs, RootStackParamList } from '../src/shared/navigation/RouteArgs';
 import type { RouteName } from '../src/shared/navigation/RouteName';
 import { navigationRef } from '../src/shared/navigation/navigationRef';
 
@@ -13,7 +13,7 @@ export interface ProvidersOptions {
   /** The route shown first; the first route given unless said. */
   initialRoute?: RouteName;
   /** The argument map of the first route. */
-  initialArgs?: RouteArgs;
+  initialArgs?: AnyRouteArgs;
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -47,7 +47,7 @@ export async function renderWithProviders(ui: ReactElement | null, options: Prov
 
 export interface StackEntry {
   name: RouteName;
-  args: RouteArgs | undefined;
+  args: AnyRouteArgs;
 }
 
 /** The routes on the stack, bottom first. */
@@ -55,7 +55,7 @@ export function routeStack(): StackEntry[] {
   if (!navigationRef.isReady()) return [];
   return (navigationRef.getRootState()?.routes ?? []).map((route) => ({
     name: route.name as RouteName,
-    args: route.params as RouteArgs | undefined,
+    args: route.params as AnyRouteArgs,
   }));
 }
 
@@ -65,6 +65,6 @@ export function currentRouteName(): RouteName | undefined {
 }
 
 /** The argument map of the route on top of the stack. */
-export function currentRouteArgs(): RouteArgs | undefined {
+export function currentRouteArgs(): AnyRouteArgs {
   return routeStack().at(-1)?.args;
 }

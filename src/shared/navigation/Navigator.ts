@@ -1,14 +1,14 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { debugPrint } from '../../platform/platform';
-import type { RouteArgs } from './RouteArgs';
+import type { AnyRouteArgs, RouteParams } from './RouteArgs';
 import type { RouteName } from './RouteName';
 import { navigationRef } from './navigationRef';
 
 export interface CurrentRoute {
   name: RouteName;
   key: string;
-  args: RouteArgs | undefined;
+  args: AnyRouteArgs;
 }
 
 /** The names the stack declares, or none while the container is not ready. */
@@ -37,19 +37,19 @@ function canOpen(action: string, name: RouteName): boolean {
 /** Navigation by route name with an argument map, reachable from any view, bloc or list item. */
 export const Navigator = {
   /** Opens the route on top of the current one. */
-  push(name: RouteName, args?: RouteArgs): void {
+  push<Name extends RouteName>(name: Name, ...[args]: RouteParams<Name>): void {
     if (!canOpen('push', name)) return;
     navigationRef.dispatch(StackActions.push(name, args));
   },
 
   /** Replaces the current route by the named one. */
-  replace(name: RouteName, args?: RouteArgs): void {
+  replace<Name extends RouteName>(name: Name, ...[args]: RouteParams<Name>): void {
     if (!canOpen('replace', name)) return;
     navigationRef.dispatch(StackActions.replace(name, args));
   },
 
   /** Opens the route and removes every other one, so the back action cannot return. */
-  pushAndClear(name: RouteName, args?: RouteArgs): void {
+  pushAndClear<Name extends RouteName>(name: Name, ...[args]: RouteParams<Name>): void {
     if (!canOpen('pushAndClear', name)) return;
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
   },
@@ -76,7 +76,7 @@ export const Navigator = {
     return {
       name: route.name as RouteName,
       key: route.key,
-      args: route.params as RouteArgs | undefined,
+      args: route.params as AnyRouteArgs,
     };
   },
 

@@ -1,11 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { RouteArgs } from './RouteArgs';
+import { debugPrint } from '../../platform/platform';
+import type { RouteArgsRead, RouteWithArgs } from './RouteArgs';
 
-const NO_ARGS: RouteArgs = Object.freeze({}) as RouteArgs;
+const NO_ARGS = Object.freeze({});
 
-/** The argument map of the screen's own route; an absent map reads as an empty one. */
-export function useRouteArgs(): RouteArgs {
+/**
+ * The argument map of the screen's own route, `name`; an absent map reads as an empty one, so
+ * every key may be absent. Reading a key the route does not carry does not compile.
+ */
+export function useRouteArgs<Name extends RouteWithArgs>(name: Name): RouteArgsRead<Name> {
   const route = useRoute();
-  return (route.params as RouteArgs | undefined) ?? NO_ARGS;
+  if (route.name !== name) debugPrint(`route "${route.name}" read as "${name}"`);
+  return (route.params ?? NO_ARGS) as RouteArgsRead<Name>;
 }

@@ -13,11 +13,16 @@ import { ROUTE_NAMES } from '../RouteName';
 import { useRouteArgs } from '../useRouteArgs';
 
 function ArgsScreen() {
-  const args = useRouteArgs();
+  const args = useRouteArgs('project-details');
   return <Text>{`args ${JSON.stringify(args)}`}</Text>;
 }
 
-const routes = { login: ArgsScreen, 'project-details': ArgsScreen, 'client-home': ArgsScreen };
+const routes = {
+  login: ArgsScreen,
+  'project-details': ArgsScreen,
+  'client-home': ArgsScreen,
+  'details-profile-profider': ArgsScreen,
+};
 
 describe('Navigator', () => {
   it('declares the 34 route names once each', () => {
@@ -51,13 +56,13 @@ describe('Navigator', () => {
     ]);
     expect(Navigator.currentRoute()).toMatchObject({ name: 'project-details', args: { id: '8' } });
 
-    await act(() => Navigator.replace('login', { user_login: true }));
+    await act(() => Navigator.replace('details-profile-profider', { id: '9', user_login: true }));
     expect(routeStack().map((entry) => entry.name)).toEqual([
       'client-home',
       'project-details',
-      'login',
+      'details-profile-profider',
     ]);
-    expect(currentRouteArgs()).toEqual({ user_login: true });
+    expect(currentRouteArgs()).toEqual({ id: '9', user_login: true });
 
     await act(() => Navigator.pop());
     expect(currentRouteArgs()).toEqual({ id: '7' });
@@ -72,15 +77,15 @@ describe('Navigator', () => {
   });
 
   it.each([
-    ['push', () => Navigator.push('trades-activity')],
-    ['replace', () => Navigator.replace('trades-activity', { id: '1' })],
-    ['pushAndClear', () => Navigator.pushAndClear('trades-activity')],
-  ])('skips %s of a route not in the table, with a debug line', async (action, navigate) => {
+    ['push', 'trades-activity', () => Navigator.push('trades-activity')],
+    ['replace', 'apply-for-project', () => Navigator.replace('apply-for-project', { id: '1' })],
+    ['pushAndClear', 'trades-activity', () => Navigator.pushAndClear('trades-activity')],
+  ])('skips %s of a route not in the table, with a debug line', async (action, name, navigate) => {
     await renderWithProviders(null, { routes, initialRoute: 'client-home' });
     await act(navigate);
     expect(routeStack()).toEqual([{ name: 'client-home', args: undefined }]);
     expect(fakePlatform().debug.lines).toContain(
-      `route "trades-activity" is not in the route table, ${action} skipped`,
+      `route "${name}" is not in the route table, ${action} skipped`,
     );
   });
 
