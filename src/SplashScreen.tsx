@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FlareAnimation } from './shared/animations/FlareAnimation';
 import { Navigator } from './shared/navigation/Navigator';
+import { MaterialColors } from './core/constants/MaterialColors';
 
 export const SPLASH_DURATION_MS = 5000;
 
@@ -39,7 +40,7 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#000000',
+    backgroundColor: MaterialColors.black.css,
     alignItems: 'center',
     justifyContent: 'center',
   },

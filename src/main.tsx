@@ -15,6 +15,7 @@ import { UserRepository } from './core/repository/UserRepository';
 import { debugPrint, platform } from './platform/platform';
 import { QavoApp } from './QavoApp';
 import { SimpleBlocObserver } from './SimpleBlocObserver';
+import { MaterialColors } from './core/constants/MaterialColors';
 
 function describeError(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -166,19 +167,19 @@ export async function main(): Promise<void> {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#000000',
+    backgroundColor: MaterialColors.black.css,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 30,
   },
   title: {
-    color: '#FFFFFF',
+    color: MaterialColors.white.css,
     fontSize: 20,
     fontWeight: 'bold',
     textAlign: 'center',
   },
   message: {
-    color: '#FFFFFF',
+    color: MaterialColors.white.css,
     fontSize: 15,
     textAlign: 'center',
     marginTop: 16,
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     backgroundColor: PrimaryColor.css,
   },
   retryLabel: {
-    color: '#FFFFFF',
+    color: MaterialColors.white.css,
     fontWeight: 'bold',
   },
 });

@@ -14,6 +14,7 @@ import { allTranslations } from '../core/GlobalTranslations';
 import { Navigator } from '../shared/navigation/Navigator';
 import { SharedComponents } from '../shared/SharedComponents';
 import { goBack } from './ScreenOperations';
+import { MaterialColors } from '../core/constants/MaterialColors';
 
 const bgIntro = require('../../assets/images/bgIntro.jpg');
 
@@ -73,7 +74,7 @@ export function ScreenChoiceAuth() {
             </Text>
             <Pressable accessibilityRole="link" onPress={onRunWithoutLogin} style={styles.link}>
               <Text style={styles.guestLink}>{allTranslations.text('run_without_login')}</Text>
-              <MaterialIcons name="arrow-forward" size={18} color="#FFFFFF" />
+              <MaterialIcons name="arrow-forward" size={18} color={MaterialColors.white.css} />
             </Pressable>
           </View>
           <View style={styles.buttons}>
@@ -93,7 +94,7 @@ export function ScreenChoiceAuth() {
           </Text>
           <Pressable accessibilityRole="link" onPress={showTerms} style={styles.link}>
             <Text style={styles.termsLink}>{allTranslations.text('showCGU')}</Text>
-            <MaterialIcons name="arrow-forward" size={18} color="#FFFFFF" />
+            <MaterialIcons name="arrow-forward" size={18} color={MaterialColors.white.css} />
           </Pressable>
         </View>
       </SafeAreaView>
@@ -104,7 +105,7 @@ export function ScreenChoiceAuth() {
 const styles = StyleSheet.create({
   veil: {
     // Black at 54 %.
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: MaterialColors.black.withOpacity(0.54).css,
   },
   safe: {
     flex: 1,
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    color: '#FFFFFF',
+    color: MaterialColors.white.css,
     fontSize: 30,
     textAlign: 'center',
   },
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   guestLink: {
-    color: '#FFFFFF',
+    color: MaterialColors.white.css,
     fontSize: 15,
     fontWeight: 'bold',
     fontStyle: 'italic',
@@ -147,23 +148,23 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 4,
     alignItems: 'center',
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.4)',
+    boxShadow: `0px 2px 4px ${MaterialColors.black.withOpacity(0.4).css}`,
   },
   pressed: {
     opacity: 0.85,
   },
   raisedLabel: {
-    color: '#FFFFFF',
+    color: MaterialColors.white.css,
     fontSize: 14,
   },
   footer: {
-    color: '#FFFFFF',
+    color: MaterialColors.white.css,
     fontSize: 15,
     fontStyle: 'italic',
     textAlign: 'center',
   },
   termsLink: {
-    color: '#FFFFFF',
+    color: MaterialColors.white.css,
     fontSize: 15,
     fontStyle: 'italic',
     marginRight: 4,

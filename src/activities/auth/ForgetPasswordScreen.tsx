@@ -21,6 +21,7 @@ import { ControlledTextField } from '../../shared/forms/ControlledTextField';
 import { useTextController } from '../../shared/forms/TextController';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 const background = require('../../../assets/images/bgTools.jpg');
 
@@ -84,10 +85,14 @@ export function ForgetPasswordScreen() {
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.bar} elevated mode="center-aligned">
-        <Appbar.BackAction color="#000000" onPress={goLoginScreen} testID="forget-password-back" />
+        <Appbar.BackAction
+          color={MaterialColors.black.css}
+          onPress={goLoginScreen}
+          testID="forget-password-back"
+        />
         <Appbar.Content
           title={allTranslations.text('label_forget_password')}
-          color="#000000"
+          color={MaterialColors.black.css}
           style={styles.barTitle}
         />
       </Appbar.Header>
@@ -130,7 +135,7 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   bar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MaterialColors.white.css,
     elevation: 10,
   },
   barTitle: {
@@ -142,7 +147,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: MaterialColors.white.withOpacity(0.7).css,
   },
   block: {
     justifyContent: 'flex-end',

@@ -40,6 +40,7 @@ import { keepOnSuccess } from '../ScreenOperations';
 import { HomeScaffold } from '../../shared/home/HomeScaffold';
 import { saveDeviceToken } from '../../shared/home/saveDeviceToken';
 import { useHomeOpening } from '../../shared/home/useHomeOpening';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 interface ClientHomeActivityProps {
   /** The session store, handed on to the drawer. */
@@ -280,8 +281,6 @@ export function ClientHomeActivity({ userRepository }: ClientHomeActivityProps) 
   );
 }
 
-const WHITE = '#FFFFFF';
-
 const styles = StyleSheet.create({
   content: { padding: 10, paddingBottom: 24 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
@@ -289,18 +288,18 @@ const styles = StyleSheet.create({
     minHeight: 130,
     padding: 14,
     borderRadius: 10,
-    backgroundColor: WHITE,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    backgroundColor: MaterialColors.white.css,
+    boxShadow: `0px 2px 6px ${MaterialColors.black.withOpacity(0.12).css}`,
     elevation: 3,
   },
   tileTitle: { marginTop: 12, fontSize: 16, fontWeight: 'bold', color: SecondaryColor.css },
-  tileSubtitle: { marginTop: 4, fontSize: 13, color: 'rgba(0, 0, 0, 0.6)' },
+  tileSubtitle: { marginTop: 4, fontSize: 13, color: MaterialColors.black.withOpacity(0.6).css },
   card: {
     marginBottom: 10,
     padding: 14,
     borderRadius: 10,
-    backgroundColor: WHITE,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    backgroundColor: MaterialColors.white.css,
+    boxShadow: `0px 2px 6px ${MaterialColors.black.withOpacity(0.12).css}`,
     elevation: 3,
   },
   cardTitle: { fontSize: 17, fontWeight: 'bold', color: SecondaryColor.css, marginBottom: 6 },
@@ -309,7 +308,12 @@ const styles = StyleSheet.create({
   lastHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { padding: 4 },
   workerLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  workerAvatar: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#BDBDBD' },
+  workerAvatar: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: MaterialColors.grey400.css,
+  },
   workerName: { marginLeft: 10, fontSize: 15, color: SecondaryColor.css },
   notices: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   noticesText: { fontSize: 18, fontWeight: 'bold', marginRight: 4, color: SecondaryColor.css },

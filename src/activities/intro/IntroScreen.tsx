@@ -9,11 +9,9 @@ import type { IntroSlide } from './IntroSlide';
 import { IntroSlider } from './IntroSlider';
 import type { ScreenLifetime } from '../../shared/screen/ScreenLifetime';
 import { useScreenAction } from '../../shared/screen/useScreenAction';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
-const SLIDE_TEXT: TextStyle = { color: '#FFFFFF', fontSize: 20 };
-const BLACK = '#000000';
-// Black at 87 %.
-const BLACK_87 = 'rgba(0, 0, 0, 0.87)';
+const SLIDE_TEXT: TextStyle = { color: MaterialColors.white.css, fontSize: 20 };
 
 const bgTools = require('../../../assets/images/bgTools.jpg');
 const bgIntro = require('../../../assets/images/bgIntro.jpg');
@@ -25,7 +23,7 @@ function buildSlides(): IntroSlide[] {
       description: allTranslations.text('description_intro_one'),
       picture: require('../../../assets/images/tech-service.png'),
       background: bgTools,
-      veilColor: BLACK,
+      veilColor: MaterialColors.black.css,
       veilOpacity: 0.8,
       textStyle: SLIDE_TEXT,
     },
@@ -34,7 +32,7 @@ function buildSlides(): IntroSlide[] {
       description: allTranslations.text('description_intro_two'),
       picture: require('../../../assets/images/mechanic.png'),
       background: bgIntro,
-      veilColor: BLACK_87,
+      veilColor: MaterialColors.black.withOpacity(0.87).css,
       veilOpacity: 0.8,
       textStyle: SLIDE_TEXT,
       maxLineTitle: 2,
@@ -45,7 +43,7 @@ function buildSlides(): IntroSlide[] {
       description: allTranslations.text('description_intro_three'),
       picture: require('../../../assets/images/ouvrier.png'),
       background: bgIntro,
-      veilColor: BLACK_87,
+      veilColor: MaterialColors.black.withOpacity(0.87).css,
       veilOpacity: 0.8,
       textStyle: SLIDE_TEXT,
       maxLineTitle: 2,

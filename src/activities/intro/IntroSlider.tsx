@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IntroSlide } from './IntroSlide';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 interface IntroSliderProps {
   slides: readonly IntroSlide[];
@@ -140,7 +141,7 @@ export function IntroSlider({
 const styles = StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: '#000000',
+    backgroundColor: MaterialColors.black.css,
   },
   content: {
     flex: 1,
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   barLabel: {
-    color: '#FFFFFF',
+    color: MaterialColors.white.css,
     fontSize: 12,
   },
   dots: {
@@ -196,9 +197,9 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 4,
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    backgroundColor: MaterialColors.white.withOpacity(0.4).css,
   },
   activeDot: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MaterialColors.white.css,
   },
 });

@@ -32,6 +32,7 @@ import { HomeScaffold } from '../../shared/home/HomeScaffold';
 import { saveDeviceToken } from '../../shared/home/saveDeviceToken';
 import { useHomeOpening } from '../../shared/home/useHomeOpening';
 import { ProviderNavigations } from './ProviderNavigations';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -41,12 +42,6 @@ interface ProviderHomeActivityProps {
 }
 
 const LATEST_PROJECTS = 5;
-const WHITE = '#FFFFFF';
-
-const BLUE = new Color(0xff03a9f4);
-const GREEN = new Color(0xff4caf50);
-const PURPLE = new Color(0xff9c27b0);
-const BLUE_GREY = new Color(0xff607d8b);
 
 /**
  * A counter as its tile shows it: the nearest whole number (halves away from zero) and a blank.
@@ -141,7 +136,7 @@ export function ProviderHomeActivity({ userRepository }: ProviderHomeActivityPro
         style={styles.link}
       >
         <View style={[styles.linkButton, { backgroundColor: color.css }]}>
-          <MaterialIcons name={icon} size={26} color={WHITE} />
+          <MaterialIcons name={icon} size={26} color={MaterialColors.white.css} />
         </View>
         <Text numberOfLines={2} style={styles.linkCaption}>
           {caption}
@@ -167,16 +162,22 @@ export function ProviderHomeActivity({ userRepository }: ProviderHomeActivityPro
         allTranslations.text('my_building_sites'),
         goClientsProjects,
       )}
-      {_buildBoxLinkActivities(BLUE, 'work', allTranslations.text('my_works'), () =>
-        Navigator.push('provider-previous-works'),
+      {_buildBoxLinkActivities(
+        MaterialColors.lightBlue,
+        'work',
+        allTranslations.text('my_works'),
+        () => Navigator.push('provider-previous-works'),
       )}
-      {_buildBoxLinkActivities(GREEN, 'bookmark-border', allTranslations.text('mes_devis'), () =>
-        Navigator.push('my-devis-quotation-received'),
+      {_buildBoxLinkActivities(
+        MaterialColors.green,
+        'bookmark-border',
+        allTranslations.text('mes_devis'),
+        () => Navigator.push('my-devis-quotation-received'),
       )}
-      {_buildBoxLinkActivities(PURPLE, 'star-border', 'Avis clients', () =>
+      {_buildBoxLinkActivities(MaterialColors.purple, 'star-border', 'Avis clients', () =>
         Navigator.push('provider-clients-opinions'),
       )}
-      {_buildBoxLinkActivities(BLUE_GREY, 'add', 'Aj. travaux', goAddPreviousWorks)}
+      {_buildBoxLinkActivities(MaterialColors.blueGrey, 'add', 'Aj. travaux', goAddPreviousWorks)}
     </View>
   );
 
@@ -215,7 +216,7 @@ export function ProviderHomeActivity({ userRepository }: ProviderHomeActivityPro
         <View style={styles.search}>
           <TextInput
             placeholder="Rechercher un projet..."
-            placeholderTextColor="rgba(0, 0, 0, 0.5)"
+            placeholderTextColor={MaterialColors.black.withOpacity(0.5).css}
             numberOfLines={1}
             style={styles.searchInput}
           />
@@ -268,10 +269,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
+    boxShadow: `0px 2px 6px ${MaterialColors.black.withOpacity(0.15).css}`,
   },
-  counterValue: { color: WHITE, fontSize: 26, fontWeight: 'bold' },
-  counterLabel: { color: WHITE, fontSize: 12, textAlign: 'center' },
+  counterValue: { color: MaterialColors.white.css, fontSize: 26, fontWeight: 'bold' },
+  counterLabel: { color: MaterialColors.white.css, fontSize: 12, textAlign: 'center' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -280,8 +281,8 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 8,
     borderRadius: 24,
-    backgroundColor: WHITE,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    backgroundColor: MaterialColors.white.css,
+    boxShadow: `0px 2px 6px ${MaterialColors.black.withOpacity(0.12).css}`,
   },
   searchInput: { flex: 1, height: 48, fontSize: 15, color: SecondaryColor.css },
   searchIcon: { padding: 6 },
@@ -289,8 +290,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     padding: 14,
     borderRadius: 10,
-    backgroundColor: WHITE,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    backgroundColor: MaterialColors.white.css,
+    boxShadow: `0px 2px 6px ${MaterialColors.black.withOpacity(0.12).css}`,
     elevation: 3,
   },
   animation: { height: 100, alignSelf: 'stretch' },
@@ -307,12 +308,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.04)',
+    backgroundColor: MaterialColors.black.withOpacity(0.04).css,
   },
   seeMore: { paddingVertical: 6, paddingHorizontal: 16 },
   seeMoreText: { color: PrimaryColor.css, fontWeight: 'bold', fontSize: 15 },
   avatarButton: { padding: 6 },
-  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#BDBDBD' },
+  avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: MaterialColors.grey400.css },
   linkGrid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   link: { width: '33.33%', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
   linkButton: {
@@ -321,7 +322,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 2px 4px ${MaterialColors.black.withOpacity(0.2).css}`,
   },
   linkCaption: { marginTop: 6, fontSize: 13, textAlign: 'center', color: SecondaryColor.css },
 });

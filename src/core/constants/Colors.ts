@@ -26,6 +26,11 @@ export class Color {
     return this.value & 0xff;
   }
 
+  /** The same colour at `opacity` (0 to 1), the alpha cut as `fromRGBO` cuts it. */
+  withOpacity(opacity: number): Color {
+    return Color.fromRGBO(this.red, this.green, this.blue, opacity);
+  }
+
   /** The CSS form the style sheets take: "#RRGGBB" when opaque, else "rgba(...)". */
   get css(): string {
     if (this.alpha === 0xff) {
@@ -81,3 +86,9 @@ export const PrimaryColor = new MaterialColor(0xfff88a1b, color);
 export const SecondaryColor = new Color(0xff000000);
 
 export const greyQavo = new Color(0xff878786);
+
+/** The blue of the SUCCESS button style. */
+export const successBlue = new Color(0xff519fd8);
+
+/** The light grey a pressed white card shows. */
+export const pressedWhite = new Color(0xfff2f2f2);

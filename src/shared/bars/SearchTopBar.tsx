@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PrimaryColor } from '../../core/constants/Colors';
 import { Navigator } from '../navigation/Navigator';
 import { type TextController, useControllerText } from '../forms/TextController';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 const motif = require('../../../assets/images/motifColorOrange.png');
 
@@ -67,7 +68,7 @@ export function SearchTopBar({
               onPress={() => Navigator.pop()}
               style={styles.back}
             >
-              <MaterialIcons name="arrow-back" size={24} color="#000000" />
+              <MaterialIcons name="arrow-back" size={24} color={MaterialColors.black.css} />
             </Pressable>
             <Text
               testID="qavo-app-bar-title"
@@ -94,7 +95,7 @@ export function SearchTopBar({
                 onTextChanged?.(next);
               }}
               placeholder={hintText}
-              placeholderTextColor="rgba(0, 0, 0, 0.38)"
+              placeholderTextColor={MaterialColors.black.withOpacity(0.38).css}
               cursorColor={PrimaryColor.css}
               selectionColor={PrimaryColor.css}
               autoFocus={false}
@@ -107,7 +108,7 @@ export function SearchTopBar({
               onPress={() => onSearch?.(controller.text)}
               style={styles.searchButton}
             >
-              <MaterialIcons name="search" size={24} color="#000000" />
+              <MaterialIcons name="search" size={24} color={MaterialColors.black.css} />
             </Pressable>
           </View>
         </View>
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flexShrink: 1,
-    color: '#000000',
+    color: MaterialColors.black.css,
     fontWeight: 'bold',
     fontSize: 20,
   },
@@ -158,15 +159,15 @@ const styles = StyleSheet.create({
   searchSurface: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MaterialColors.white.css,
     borderRadius: 30,
     elevation: 5,
-    boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 2px 5px ${MaterialColors.black.withOpacity(0.25).css}`,
   },
   input: {
     flex: 1,
     fontSize: 16,
-    color: '#000000',
+    color: MaterialColors.black.css,
     paddingHorizontal: 25,
     paddingVertical: 20,
     borderWidth: 0,
@@ -178,8 +179,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginRight: 8,
     borderRadius: 30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MaterialColors.white.css,
     elevation: 2,
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 1px 2px ${MaterialColors.black.withOpacity(0.25).css}`,
   },
 });

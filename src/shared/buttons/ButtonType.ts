@@ -1,4 +1,5 @@
-import { Color, greyQavo } from '../../core/constants/Colors';
+import { Color, greyQavo, successBlue } from '../../core/constants/Colors';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 /** The four styles of a submit button. */
 export enum ButtonType {
@@ -19,8 +20,8 @@ function withShadowOf(fill: Color): ButtonTypeColors {
 
 /** The fill of each style and the colour of the shadow under it. */
 export const BUTTON_TYPE_COLORS: Readonly<Record<ButtonType, ButtonTypeColors>> = Object.freeze({
-  [ButtonType.INFO]: withShadowOf(new Color(0xff03a9f4)),
-  [ButtonType.SUCCESS]: withShadowOf(new Color(0xff519fd8)),
-  [ButtonType.CANCEL]: withShadowOf(new Color(0xfff44336)),
-  [ButtonType.DARK]: { fill: greyQavo, shadow: new Color(0xff000000) },
+  [ButtonType.INFO]: withShadowOf(MaterialColors.lightBlue),
+  [ButtonType.SUCCESS]: withShadowOf(successBlue),
+  [ButtonType.CANCEL]: withShadowOf(MaterialColors.red),
+  [ButtonType.DARK]: { fill: greyQavo, shadow: MaterialColors.black },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { BUTTON_TYPE_COLORS, ButtonType } from './ButtonType';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 export interface SubmitButtonOptions {
   /** The style of the button; `ButtonType.DARK` unless given. */
@@ -53,7 +54,7 @@ export const Buttons = { submitButton } as const;
 const styles = StyleSheet.create({
   surface: {
     borderRadius: 80,
-    backgroundColor: 'transparent',
+    backgroundColor: MaterialColors.transparent.css,
   },
   button: {
     flexGrow: 1,
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    color: '#FFFFFF',
+    color: MaterialColors.white.css,
     fontWeight: 'bold',
     paddingHorizontal: 5,
   },

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 /** The accessible name of the cross that closes a dialog. */
 export const CLOSE_ICON_LABEL = 'Fermer la boîte de dialogue';
@@ -40,7 +41,7 @@ export function DialogFrame({
             hitSlop={8}
             onPress={onClose}
           >
-            <MaterialIcons name="close" size={24} color="#000000" />
+            <MaterialIcons name="close" size={24} color={MaterialColors.black.css} />
           </Pressable>
         </View>
         {picture}
@@ -56,7 +57,7 @@ export function DialogFrame({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MaterialColors.white.css,
     borderRadius: 10,
     overflow: 'hidden',
   },

@@ -8,6 +8,7 @@ import { HtmlView } from '../html/HtmlView';
 import { showDialog } from './showDialog';
 import { CGU_STYLES } from './cguStyles';
 import type { DialogClose } from './DialogClose';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 export const CGU_TITLE = "CONDITIONS GENERALES D'UTILISATION ET POLITIQUE DE CONFIDENTIALITE";
 
@@ -48,7 +49,7 @@ export function showDialogCGU(
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MaterialColors.white.css,
     borderRadius: 10,
     overflow: 'hidden',
   },
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    color: '#000000',
+    color: MaterialColors.black.css,
     fontWeight: 'bold',
     fontSize: 13,
     textAlign: 'center',

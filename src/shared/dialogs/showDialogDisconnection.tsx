@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type Color, greyQavo, PrimaryColor } from '../../core/constants/Colors';
 import { showDialog } from './showDialog';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 function FlatButton({
   label,
@@ -43,7 +44,7 @@ export function showDialogDisconnection(): Promise<boolean | undefined> {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MaterialColors.white.css,
     borderRadius: 20,
     paddingTop: 24,
     paddingHorizontal: 24,
@@ -51,12 +52,12 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 20,
-    color: '#000000',
+    color: MaterialColors.black.css,
   },
   message: {
     fontSize: 16,
     marginTop: 16,
-    color: 'rgba(0, 0, 0, 0.6)',
+    color: MaterialColors.black.withOpacity(0.6).css,
   },
   actions: {
     flexDirection: 'row',
@@ -73,6 +74,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonLabel: {
-    color: '#FFFFFF',
+    color: MaterialColors.white.css,
   },
 });

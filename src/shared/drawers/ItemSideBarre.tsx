@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { greyQavo } from '../../core/constants/Colors';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 export type SideBarIcon = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -41,12 +42,12 @@ export function ItemSideBarre({ icon, title, onTap, testID }: ItemSideBarreProps
   );
 }
 
-const DISABLED_COLOR = 'rgba(0, 0, 0, 0.38)';
+const DISABLED_COLOR = MaterialColors.black.withOpacity(0.38).css;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  pressed: { backgroundColor: MaterialColors.black.withOpacity(0.08).css },
   icon: { marginRight: 32 },
-  title: { fontSize: 16, color: 'rgba(0, 0, 0, 0.87)' },
+  title: { fontSize: 16, color: MaterialColors.black.withOpacity(0.87).css },
   disabledTitle: { color: DISABLED_COLOR },
 });

@@ -22,6 +22,7 @@ import { Navigator } from '../navigation/Navigator';
 import { OvalRightBorderClipper } from './OvalRightBorderClipper';
 import { safeImageSource } from '../images/safeImageSource';
 import { SharedComponents } from '../SharedComponents';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 const headerMotif = require('../../../assets/images/motifColorOrange.png');
 
@@ -151,7 +152,13 @@ export function SideBarPanel({
             </ClipPath>
           </Defs>
           <G clipPath="url(#side-bar-outline)">
-            <Rect x={0} y={0} width={size.width} height={size.height} fill="#FFFFFF" />
+            <Rect
+              x={0}
+              y={0}
+              width={size.width}
+              height={size.height}
+              fill={MaterialColors.white.css}
+            />
             <Rect x={0} y={0} width={size.width} height={headerHeight} fill={PrimaryColor.css} />
             <SvgImage
               href={headerMotif}
@@ -223,7 +230,7 @@ export function SideBarPanel({
 const CURVE_INSET = 40;
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: 'transparent' },
+  panel: { flex: 1, backgroundColor: MaterialColors.transparent.css },
   content: { paddingRight: CURVE_INSET },
   header: { paddingHorizontal: 16, paddingBottom: 8, marginBottom: 8 },
   avatarCircle: {
@@ -231,10 +238,10 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: '#9E9E9E',
+    backgroundColor: MaterialColors.grey.css,
   },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   details: { marginTop: 16, minHeight: 56, justifyContent: 'center' },
-  headerText: { color: '#FFFFFF', fontSize: 15 },
-  divider: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.38)' },
+  headerText: { color: MaterialColors.white.css, fontSize: 15 },
+  divider: { height: 1, backgroundColor: MaterialColors.black.withOpacity(0.38).css },
 });

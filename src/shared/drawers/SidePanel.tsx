@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 interface SidePanelProps {
   open: boolean;
@@ -23,7 +24,7 @@ interface SidePanelProps {
 const MAX_WIDTH = 304;
 const EDGE = 56;
 const DURATION = 246;
-const SCRIM = 'rgba(0, 0, 0, 0.54)';
+const SCRIM = MaterialColors.black.withOpacity(0.54).css;
 const useNativeDriver = Platform.OS !== 'web';
 
 /**

@@ -14,6 +14,7 @@ import {
 import { Menu } from 'react-native-paper';
 
 import type { DropdownEntry, DropdownLabelLayout } from './DropdownEntry';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -138,10 +139,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0, 0, 0, 0.38)',
+    borderBottomColor: MaterialColors.black.withOpacity(0.38).css,
   },
   icon: {
-    color: 'rgba(0, 0, 0, 0.45)',
+    color: MaterialColors.black.withOpacity(0.45).css,
     marginRight: 12,
   },
   current: {
@@ -149,13 +150,13 @@ const styles = StyleSheet.create({
   },
   hint: {
     fontSize: 16,
-    color: 'rgba(0, 0, 0, 0.6)',
+    color: MaterialColors.black.withOpacity(0.6).css,
   },
   arrow: {
-    color: 'rgba(0, 0, 0, 0.54)',
+    color: MaterialColors.black.withOpacity(0.54).css,
   },
   arrowDisabled: {
-    color: 'rgba(0, 0, 0, 0.26)',
+    color: MaterialColors.black.withOpacity(0.26).css,
   },
   entry: {
     flexDirection: 'row',
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   },
   entryText: {
     fontSize: 16,
-    color: '#000000',
+    color: MaterialColors.black.css,
     flexShrink: 1,
   },
   item: {
@@ -176,6 +177,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   itemChosen: {
-    backgroundColor: 'rgba(0, 0, 0, 0.06)',
+    backgroundColor: MaterialColors.black.withOpacity(0.06).css,
   },
 });

@@ -2,9 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Color, PrimaryColor } from '../../core/constants/Colors';
-
-const GREY = new Color(0xff9e9e9e);
+import { PrimaryColor } from '../../core/constants/Colors';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 interface RatingBarProps {
   /** The rating shown first; 1 unless given. */
@@ -59,7 +58,11 @@ export function RatingBar({
             hitSlop={4}
             onPress={() => choose(star)}
           >
-            <MaterialIcons name="star" size={itemSize} color={(chosen ? PrimaryColor : GREY).css} />
+            <MaterialIcons
+              name="star"
+              size={itemSize}
+              color={(chosen ? PrimaryColor : MaterialColors.grey).css}
+            />
           </Pressable>
         );
       })}

@@ -1,11 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Color } from '../../core/constants/Colors';
 import { allTranslations } from '../../core/GlobalTranslations';
 import { buildPaddingTitle } from './buildPaddingTitle';
-
-const RED = new Color(0xfff44336);
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 /** The title of a required field: the key's translation followed by a red star. */
 export function buildFieldRequired(key: string): ReactElement {
@@ -28,7 +26,7 @@ const styles = StyleSheet.create({
     marginTop: 25,
   },
   star: {
-    color: RED.css,
+    color: MaterialColors.red.css,
     fontSize: 16,
   },
 });

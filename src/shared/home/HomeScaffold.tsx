@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PrimaryColor } from '../../core/constants/Colors';
 import { SidePanel } from '../drawers/SidePanel';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 interface HomeScaffoldProps {
   title: string;
@@ -20,7 +21,6 @@ interface HomeScaffoldProps {
 }
 
 const BAR_HEIGHT = 56;
-const WHITE = '#FFFFFF';
 
 /**
  * The frame of the two home screens: an orange top bar with the menu button, the page under it,
@@ -49,7 +49,7 @@ export function HomeScaffold({
           hitSlop={8}
           style={styles.menu}
         >
-          <MaterialIcons name="menu" size={24} color={WHITE} />
+          <MaterialIcons name="menu" size={24} color={MaterialColors.white.css} />
         </Pressable>
         <View style={[styles.titleBox, centerTitle && styles.titleCentred]}>
           <Text
@@ -71,13 +71,13 @@ export function HomeScaffold({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#E0E0E0' },
+  page: { flex: 1, backgroundColor: MaterialColors.grey300.css },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,
     backgroundColor: PrimaryColor.css,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 2px 4px ${MaterialColors.black.withOpacity(0.25).css}`,
     zIndex: 1,
   },
   menu: {
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   },
   titleBox: { flex: 1, marginLeft: 16, justifyContent: 'center' },
   titleCentred: { marginLeft: 0, alignItems: 'center' },
-  title: { color: WHITE, fontSize: 20, fontWeight: '500' },
+  title: { color: MaterialColors.white.css, fontSize: 20, fontWeight: '500' },
   titleBold: { fontWeight: 'bold' },
   actions: { minWidth: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   body: { flex: 1 },

@@ -10,6 +10,7 @@ import {
 
 import { HtmlSelector, type SelectableElement } from './HtmlSelector';
 import { type HtmlNode, parseHtml } from './parseHtml';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 /** A style applied to the elements a selector matches; later rules win over earlier ones. */
 export type HtmlStyleRule = readonly [selector: string, style: TextStyle];
@@ -262,7 +263,7 @@ export function HtmlView({
 const styles = StyleSheet.create({
   rule: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#9E9E9E',
+    backgroundColor: MaterialColors.grey.css,
     marginVertical: 8,
   },
 });

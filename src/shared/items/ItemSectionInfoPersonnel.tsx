@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 /** One row of a profile page's personal details: the label at the left, the value at the right. */
 export function ItemSectionInfoPersonnel(label: string, value: string) {
@@ -18,11 +19,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   label: {
-    color: 'rgba(0, 0, 0, 0.54)',
+    color: MaterialColors.black.withOpacity(0.54).css,
     fontSize: 16,
   },
   value: {
-    color: 'rgba(0, 0, 0, 0.45)',
+    color: MaterialColors.black.withOpacity(0.45).css,
     fontSize: 16,
   },
 });

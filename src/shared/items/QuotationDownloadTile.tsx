@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AcceptanceGradient } from './AcceptanceGradient';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 interface QuotationDownloadTileProps {
   /** Whether the client accepted the quotation: greens, else blues. */
@@ -33,7 +34,7 @@ export function QuotationDownloadTile({
         onPress={onDownload}
         style={styles.download}
       >
-        <MaterialIcons name="file-download" size={25} color="#FFFFFF" />
+        <MaterialIcons name="file-download" size={25} color={MaterialColors.white.css} />
       </Pressable>
     </View>
   );

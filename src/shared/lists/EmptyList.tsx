@@ -1,9 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Color } from '../../core/constants/Colors';
 import { FlareAnimation } from '../animations/FlareAnimation';
-
-const GREY = new Color(0xff9e9e9e);
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 interface EmptyListProps {
   message: string;
@@ -36,6 +34,6 @@ const styles = StyleSheet.create({
     height: 20,
   },
   message: {
-    color: GREY.css,
+    color: MaterialColors.grey.css,
   },
 });

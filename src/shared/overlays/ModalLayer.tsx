@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 interface ModalLayerProps {
   /** Runs on a tap on the barrier around the content. */
@@ -33,7 +34,7 @@ export function ModalLayer({ onBarrierPress, barrierTestID, modal, children }: M
 
 const styles = StyleSheet.create({
   barrier: {
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: MaterialColors.black.withOpacity(0.54).css,
   },
   content: {
     flex: 1,

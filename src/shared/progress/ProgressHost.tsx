@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { PrimaryColor } from '../../core/constants/Colors';
 import { OverlayHost } from '../overlays/OverlayHost';
 import { type ProgressEntry, progressStore } from './progressStore';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 const hide = (entry: ProgressEntry) => entry.hide();
 
@@ -36,13 +37,13 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MaterialColors.white.css,
     borderRadius: 8,
     padding: 16,
   },
   message: {
     marginLeft: 16,
     fontSize: 16,
-    color: '#000000',
+    color: MaterialColors.black.css,
   },
 });

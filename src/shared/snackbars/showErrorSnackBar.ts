@@ -1,7 +1,7 @@
-import { Color } from '../../core/constants/Colors';
 import { showSnackBar } from './showSnackBar';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
-export const SNACK_BAR_RED = new Color(0xfff44336);
+export const SNACK_BAR_RED = MaterialColors.red;
 
 /** The red bar of refusals and missing fields. */
 export function showErrorSnackBar(message: string, durationMs?: number): void {

@@ -1,7 +1,7 @@
-import { Color } from '../../core/constants/Colors';
 import { showSnackBar } from './showSnackBar';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
-export const SNACK_BAR_GREEN = new Color(0xff4caf50);
+export const SNACK_BAR_GREEN = MaterialColors.green;
 
 /** The green bar of a success. */
 export function showSuccessSnackBar(message: string, durationMs?: number): void {

@@ -1,8 +1,7 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { PrimaryColor, SecondaryColor } from '../../core/constants/Colors';
-
-const WHITE = '#FFFFFF';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 
 /** The app's theme: primary `PrimaryColor`, secondary `SecondaryColor`, grey background, white on accents. */
 export const qavoTheme: MD3Theme = {
@@ -10,9 +9,9 @@ export const qavoTheme: MD3Theme = {
   colors: {
     ...MD3LightTheme.colors,
     primary: PrimaryColor.css,
-    onPrimary: WHITE,
+    onPrimary: MaterialColors.white.css,
     secondary: SecondaryColor.css,
-    onSecondary: WHITE,
-    background: '#E0E0E0',
+    onSecondary: MaterialColors.white.css,
+    background: MaterialColors.grey300.css,
   },
 };

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Buttons } from '../../../shared/buttons/Buttons';
 import { ButtonType } from '../../../shared/buttons/ButtonType';
 import { FlareAnimation } from '../../../shared/animations/FlareAnimation';
+import { MaterialColors } from '../../../core/constants/MaterialColors';
 
 interface MailSentDialogProps {
   /** "Activer mon compte": the caller closes this dialog and opens the activation. */
@@ -39,7 +40,7 @@ export function MailSentDialog({ onActivate }: MailSentDialogProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MaterialColors.white.css,
     borderRadius: 10,
     padding: 20,
     alignItems: 'center',

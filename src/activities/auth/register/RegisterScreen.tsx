@@ -43,6 +43,7 @@ import { useOwnApiProvider } from '../../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../../shared/screen/useScreenLifetime';
 import { ACCOUNT_TYPES, PROVIDER_ACCOUNT } from './GroupModel';
 import { MailSentDialog } from './MailSentDialog';
+import { MaterialColors } from '../../../core/constants/MaterialColors';
 
 interface RegisterScreenProps {
   /** The session store, handed over by the route table; the registration does not use it. */
@@ -319,7 +320,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: MaterialColors.white.withOpacity(0.85).css,
   },
   centre: {
     flex: 1,

@@ -7,6 +7,7 @@ import type { IMark } from '../../../core/models/IMark';
 import { relativeTime } from '../../format/relativeTime';
 import { safeImageSource } from '../../images/safeImageSource';
 import { decimalText } from '../../format/decimalText';
+import { MaterialColors } from '../../../core/constants/MaterialColors';
 
 interface ItemAvisProps {
   /** The opinion to show. */
@@ -59,8 +60,8 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#FFD180',
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.15)',
+    backgroundColor: MaterialColors.orangeAccent100.css,
+    boxShadow: `0px 2px 4px ${MaterialColors.black.withOpacity(0.15).css}`,
   },
   photo: { width: 30, height: 30, borderRadius: 15 },
   column: { flex: 1, marginLeft: 10, alignItems: 'flex-start' },

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webUrlOrNull } from '../../images/webUrlOrNull';
+import { MaterialColors } from '../../../core/constants/MaterialColors';
 
 interface ItemCorpMetierProps {
   /** The trade's name. */
@@ -34,7 +35,7 @@ export function ItemCorpMetier({ name, image, onTap }: ItemCorpMetierProps) {
         />
       ) : (
         <View testID="item-corp-metier-icon" style={styles.iconBox}>
-          <MaterialIcons name="work" size={36} color="#9E9E9E" />
+          <MaterialIcons name="work" size={36} color={MaterialColors.grey.css} />
         </View>
       )}
       <Text numberOfLines={1} style={styles.name}>
@@ -49,11 +50,11 @@ const styles = StyleSheet.create({
     flex: 1,
     padding: 15,
     justifyContent: 'space-evenly',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MaterialColors.white.css,
     elevation: 3,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 1px 3px ${MaterialColors.black.withOpacity(0.2).css}`,
   },
-  hovered: { backgroundColor: 'rgba(33, 150, 243, 0.4)' },
+  hovered: { backgroundColor: MaterialColors.blue.withOpacity(0.4).css },
   image: { height: 65, alignSelf: 'stretch' },
   iconBox: { height: 65, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 10, textAlign: 'center' },

@@ -16,6 +16,7 @@ import { decimalText } from '../../format/decimalText';
 import { openQuotationDocument } from '../openQuotationDocument';
 import { QuotationDownloadTile } from '../QuotationDownloadTile';
 import { QuotationInformation } from '../QuotationInformation';
+import { MaterialColors } from '../../../core/constants/MaterialColors';
 
 export const STATUS_PENDING = 'En attent';
 export const STATUS_ACCEPTED = 'Valider';
@@ -178,7 +179,7 @@ export function ItemDevisClient({
             onPress={() => void accepteQuotation(false)}
             style={styles.toggleButton}
           >
-            <MaterialIcons name="cancel" size={13} color={SECONDARY_TEXT} />
+            <MaterialIcons name="cancel" size={13} color={MaterialColors.black.css} />
             <Text style={styles.toggleText}>rejeter</Text>
           </Pressable>
           <Pressable
@@ -188,7 +189,7 @@ export function ItemDevisClient({
             onPress={() => void accepteQuotation(true)}
             style={styles.toggleButton}
           >
-            <MaterialCommunityIcons name="check-all" size={13} color={SECONDARY_TEXT} />
+            <MaterialCommunityIcons name="check-all" size={13} color={MaterialColors.black.css} />
             <Text style={styles.toggleText}>accepter</Text>
           </Pressable>
         </View>
@@ -206,7 +207,7 @@ export function ItemDevisClient({
           disabled
           style={styles.toggleButton}
         >
-          <MaterialCommunityIcons name="check-all" size={13} color="#000000" />
+          <MaterialCommunityIcons name="check-all" size={13} color={MaterialColors.black.css} />
           <Text style={styles.doneText}>{label}</Text>
         </Pressable>
       </View>
@@ -247,7 +248,7 @@ export function ItemDevisClient({
                   accessibilityLabel="Voir le projet"
                   onPress={() => Navigator.push('project-details', { id: fields.projectId })}
                 >
-                  <MaterialIcons name="call-made" size={20} color={SECONDARY_TEXT} />
+                  <MaterialIcons name="call-made" size={20} color={MaterialColors.black.css} />
                 </Pressable>
               )}
             </View>
@@ -277,8 +278,6 @@ export function ItemDevisClient({
   );
 }
 
-const SECONDARY_TEXT = '#000000';
-
 const styles = StyleSheet.create({
   card: {
     marginLeft: 10,
@@ -286,8 +285,8 @@ const styles = StyleSheet.create({
     marginTop: 0,
     marginBottom: 40,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '10px 10px 35px 1px rgba(117, 117, 117, 0.5)',
+    backgroundColor: MaterialColors.white.css,
+    boxShadow: `10px 10px 35px 1px ${MaterialColors.grey600.withOpacity(0.5).css}`,
   },
   top: { height: 91 },
   topRow: { flexDirection: 'row', height: 91 },
@@ -305,8 +304,8 @@ const styles = StyleSheet.create({
   toggle: { flex: 1, justifyContent: 'space-between', alignItems: 'center' },
   toggleButton: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   toggleText: { marginLeft: 4, fontSize: 12 },
-  doneText: { marginLeft: 4, fontSize: 14, color: '#000000' },
-  dialog: { borderRadius: 20, backgroundColor: '#FFFFFF', padding: 24 },
+  doneText: { marginLeft: 4, fontSize: 14, color: MaterialColors.black.css },
+  dialog: { borderRadius: 20, backgroundColor: MaterialColors.white.css, padding: 24 },
   dialogTitle: { fontSize: 15, marginBottom: 16 },
   dialogText: { fontSize: 14 },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'flex-end' },

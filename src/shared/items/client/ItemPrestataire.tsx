@@ -3,16 +3,15 @@ import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { Color, SecondaryColor } from '../../../core/constants/Colors';
+import { SecondaryColor } from '../../../core/constants/Colors';
 import { allTranslations } from '../../../core/GlobalTranslations';
 import type { IProvider } from '../../../core/models/IProvider';
 import { Navigator } from '../../navigation/Navigator';
 import { safeImageSource } from '../../images/safeImageSource';
 import { nameAvatarSource } from '../../images/avatarSources';
 import { webUrlOrNull } from '../../images/webUrlOrNull';
+import { MaterialColors } from '../../../core/constants/MaterialColors';
 
-const GREEN = new Color(0xff4caf50);
-const RED = new Color(0xfff44336);
 const UNKNOWN = 'inconnu';
 
 interface ItemPrestataireProps {
@@ -27,7 +26,7 @@ function Mark({ on, testID }: { on: boolean; testID: string }) {
       testID={testID}
       name={on ? 'check' : 'close'}
       size={12}
-      color={(on ? GREEN : RED).css}
+      color={(on ? MaterialColors.green : MaterialColors.red).css}
     />
   );
 }
@@ -97,9 +96,9 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     padding: 10,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MaterialColors.white.css,
     elevation: 5,
-    boxShadow: '0px 3px 5px rgba(3, 169, 244, 0.15)',
+    boxShadow: `0px 3px 5px ${MaterialColors.lightBlue.withOpacity(0.15).css}`,
   },
   photoRow: { alignItems: 'center' },
   photo: { width: 100, height: 100, borderRadius: 50 },

@@ -10,7 +10,6 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Color } from '../../../core/constants/Colors';
 import { allTranslations } from '../../../core/GlobalTranslations';
 import type { IProject } from '../../../core/models/IProject';
 import { debugPrint } from '../../../platform/platform';
@@ -25,9 +24,7 @@ import { SharedComponents } from '../../SharedComponents';
 import { showDialog } from '../../dialogs/showDialog';
 import { showErrorSnackBar } from '../../snackbars/showErrorSnackBar';
 import { showModalNote } from './showModalNote';
-
-const GREY = new Color(0xff9e9e9e);
-const RED = new Color(0xfff44336);
+import { MaterialColors } from '../../../core/constants/MaterialColors';
 
 const NO_PICTURE: ImageSourcePropType = require('../../../../assets/images/transparent_pixel.png');
 
@@ -206,7 +203,7 @@ export function ItemProjectsParticulier({ project }: ItemProjectsParticulierProp
           onPress={() => void onShowAlreadyClosed()}
           style={styles.action}
         >
-          <MaterialIcons name="cloud-off" size={24} color="#000000" />
+          <MaterialIcons name="cloud-off" size={24} color={MaterialColors.black.css} />
         </Pressable>
       );
     }
@@ -218,7 +215,7 @@ export function ItemProjectsParticulier({ project }: ItemProjectsParticulierProp
         onPress={() => void closeProject()}
         style={styles.action}
       >
-        <MaterialIcons name="cloud-done" size={24} color="#000000" />
+        <MaterialIcons name="cloud-done" size={24} color={MaterialColors.black.css} />
       </Pressable>
     );
   }
@@ -288,7 +285,7 @@ export function ItemProjectsParticulier({ project }: ItemProjectsParticulierProp
               onPress={() => void onEdit()}
               style={styles.action}
             >
-              <MaterialIcons name="edit" size={24} color="#000000" />
+              <MaterialIcons name="edit" size={24} color={MaterialColors.black.css} />
             </Pressable>
           ) : (
             <View style={styles.action} />
@@ -300,7 +297,7 @@ export function ItemProjectsParticulier({ project }: ItemProjectsParticulierProp
             onPress={() => void onDelete()}
             style={styles.action}
           >
-            <MaterialIcons name="delete" size={24} color={RED.css} />
+            <MaterialIcons name="delete" size={24} color={MaterialColors.red.css} />
           </Pressable>
           {_buildButtonCloseProject(project.status)}
         </View>
@@ -315,9 +312,9 @@ const styles = StyleSheet.create({
     margin: 5,
     paddingLeft: 10,
     borderRadius: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MaterialColors.white.css,
     elevation: 3,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 1px 3px ${MaterialColors.black.withOpacity(0.2).css}`,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   iconBox: {
@@ -327,11 +324,11 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingRight: 10,
     paddingBottom: 50,
-    backgroundColor: GREY.css,
+    backgroundColor: MaterialColors.grey.css,
   },
   icon: { flex: 1, width: '100%' },
   details: { flex: 4, alignItems: 'flex-start', justifyContent: 'center' },
-  line: { color: '#000000', fontSize: 15 },
+  line: { color: MaterialColors.black.css, fontSize: 15 },
   gap: { height: 3 },
   labelled: { flexDirection: 'row', alignItems: 'center' },
   labelledValue: { marginLeft: 10 },
@@ -342,6 +339,6 @@ const styles = StyleSheet.create({
   actions: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-between' },
   action: { minHeight: 36, alignItems: 'center', justifyContent: 'center' },
   animation: { width: '100%', height: '100%' },
-  information: { borderRadius: 20, backgroundColor: '#FFFFFF', padding: 24 },
+  information: { borderRadius: 20, backgroundColor: MaterialColors.white.css, padding: 24 },
   informationTitle: { fontSize: 15, marginBottom: 16 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import type { IProject } from '../../../core/models/IProject';
+import { MaterialColors } from '../../../core/constants/MaterialColors';
 
 interface ItemRecentProjectProps {
   onTap: () => void;
@@ -36,7 +37,7 @@ export function ItemRecentProject({ onTap, project }: ItemRecentProjectProps) {
 }
 
 const styles = StyleSheet.create({
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  pressed: { backgroundColor: MaterialColors.black.withOpacity(0.08).css },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   where: { width: 160, height: 50, justifyContent: 'space-around' },
   scope: { fontWeight: 'bold' },

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { Color } from '../../../core/constants/Colors';
 import { SIMPLE_DATE_FORMAT } from '../../../core/constants/DateFormats';
 import type { DateTime } from '../../../core/models/DateTime';
 import type { ICloudImage } from '../../../core/models/ICloudImage';
@@ -11,8 +10,7 @@ import type { IPreviousWork } from '../../../core/models/IPreviousWork';
 import { formatDate } from '../../format/formatDate';
 import { Navigator } from '../../navigation/Navigator';
 import { safeImageSource } from '../../images/safeImageSource';
-
-const BLUE = new Color(0xff2196f3);
+import { MaterialColors } from '../../../core/constants/MaterialColors';
 
 function dateText(date: DateTime | null): string {
   return date ? formatDate(date, SIMPLE_DATE_FORMAT) : '';
@@ -99,7 +97,7 @@ export function ItemTravauxPrestataire({ previousWork }: ItemTravauxPrestataireP
   );
 }
 
-const PHOTO_SHADOW = 'rgba(0, 0, 0, 0.3)';
+const PHOTO_SHADOW = MaterialColors.black.withOpacity(0.3).css;
 
 const styles = StyleSheet.create({
   outer: {
@@ -108,7 +106,7 @@ const styles = StyleSheet.create({
   },
   surface: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MaterialColors.white.css,
     borderRadius: 5,
     elevation: 1,
   },
@@ -142,13 +140,13 @@ const styles = StyleSheet.create({
     width: 20,
   },
   texts: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MaterialColors.white.css,
     borderTopRightRadius: 15,
     borderBottomRightRadius: 15,
     padding: 6,
   },
   scope: {
-    color: BLUE.css,
+    color: MaterialColors.blue.css,
     fontWeight: 'bold',
     textAlign: 'left',
   },
@@ -157,7 +155,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   municipality: {
-    color: BLUE.css,
+    color: MaterialColors.blue.css,
     fontWeight: 'bold',
   },
   dates: {

@@ -18,6 +18,7 @@ import { RatingBar } from '../../forms/RatingBar';
 import { safeImageSource } from '../../images/safeImageSource';
 import { showDialog } from '../../dialogs/showDialog';
 import { nameAvatarSource } from '../../images/avatarSources';
+import { MaterialColors } from '../../../core/constants/MaterialColors';
 
 /** A client's rating of a provider, as the server takes it. */
 export type RatingMap = { mark: number; comment: string };
@@ -53,7 +54,7 @@ function RatingDialog({ accepted, close }: RatingDialogProps) {
             accessibilityLabel={CLOSE_ICON_LABEL}
             onPress={() => close(false)}
           >
-            <MaterialIcons name="close" size={24} color="#000000" />
+            <MaterialIcons name="close" size={24} color={MaterialColors.black.css} />
           </Pressable>
         </View>
         <View style={styles.providerRow}>
@@ -104,7 +105,7 @@ export function showModalNote(accepted: IQuotation): Promise<RatingMap | false |
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 10, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  dialog: { borderRadius: 10, backgroundColor: MaterialColors.white.css, overflow: 'hidden' },
   titleArea: { width: '100%', padding: 10 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   providerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     maxHeight: 96,
     marginTop: 8,
-    borderColor: '#000000',
+    borderColor: MaterialColors.black.css,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 8,

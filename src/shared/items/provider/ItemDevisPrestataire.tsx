@@ -10,6 +10,7 @@ import { decimalText } from '../../format/decimalText';
 import { openQuotationDocument } from '../openQuotationDocument';
 import { QuotationDownloadTile } from '../QuotationDownloadTile';
 import { QuotationInformation } from '../QuotationInformation';
+import { MaterialColors } from '../../../core/constants/MaterialColors';
 
 interface ItemDevisPrestataireProps {
   quotation: IQuotation;
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     justifyContent: 'flex-end',
-    boxShadow: '1px 10px 10px 1px rgba(158, 158, 158, 0.3)',
+    boxShadow: `1px 10px 10px 1px ${MaterialColors.grey.withOpacity(0.3).css}`,
   },
   bandRow: {
     flexDirection: 'row',
@@ -124,8 +125,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginBottom: 40,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '10px 10px 35px 1px rgba(117, 117, 117, 0.5)',
+    backgroundColor: MaterialColors.white.css,
+    boxShadow: `10px 10px 35px 1px ${MaterialColors.grey600.withOpacity(0.5).css}`,
   },
   top: { height: 91, flexDirection: 'row' },
   photoBox: { padding: 8 },

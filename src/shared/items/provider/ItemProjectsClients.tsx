@@ -8,6 +8,7 @@ import { formatDate } from '../../format/formatDate';
 import { safeImageSource } from '../../images/safeImageSource';
 import { nameAvatarSource } from '../../images/avatarSources';
 import { webUrlOrNull } from '../../images/webUrlOrNull';
+import { MaterialColors } from '../../../core/constants/MaterialColors';
 
 /** The creation time as the card writes it; the dash is U+2013 and kk runs from 01 to 24. */
 export const PROJECT_CREATED_AT_PATTERN = 'yyyy-MM-dd – kk:mm';
@@ -86,8 +87,8 @@ const styles = StyleSheet.create({
   card: {
     padding: 10,
     marginBottom: 10,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.1)',
+    backgroundColor: MaterialColors.white.css,
+    boxShadow: `0px 2px 6px ${MaterialColors.black.withOpacity(0.1).css}`,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   who: { flexDirection: 'row', alignItems: 'center' },
@@ -102,14 +103,14 @@ const styles = StyleSheet.create({
     backgroundColor: PrimaryColor.css,
     boxShadow: `0px 4px 8px ${PrimaryColor.shade(400).css}`,
   },
-  detailsText: { color: '#FFFFFF' },
+  detailsText: { color: MaterialColors.white.css },
   divider: { marginVertical: 8 },
   bottom: { flexDirection: 'row' },
   photoBox: {
     width: 70,
     height: 60,
     borderRadius: 15,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 2px 4px ${MaterialColors.black.withOpacity(0.2).css}`,
   },
   photo: { width: 70, height: 60, borderRadius: 15 },
   texts: { marginLeft: 10, justifyContent: 'space-between' },

@@ -10,12 +10,12 @@ import { Navigator } from '../../navigation/Navigator';
 import { useOwnApiProvider } from '../../screen/useOwnApiProvider';
 import { SharedComponents } from '../../SharedComponents';
 import { MosaiqueAvatar } from './MosaiqueAvatar';
+import { MaterialColors } from '../../../core/constants/MaterialColors';
+import { pressedWhite } from '../../../core/constants/Colors';
 
 interface ItemProjectsPreviousProviderProps {
   work: IPreviousWork;
 }
-
-const RED = '#F44336';
 
 /**
  * One of the signed-in provider's previous works in the portfolio: its photos, what was done where,
@@ -123,7 +123,7 @@ export function ItemProjectsPreviousProvider({ work }: ItemProjectsPreviousProvi
             onPress={() => void onDelete()}
             style={styles.iconButton}
           >
-            <MaterialIcons name="delete" size={24} color={RED} />
+            <MaterialIcons name="delete" size={24} color={MaterialColors.red.css} />
           </Pressable>
           <Pressable
             testID="item-previous-work-edit"
@@ -132,7 +132,11 @@ export function ItemProjectsPreviousProvider({ work }: ItemProjectsPreviousProvi
             onPress={() => void onEdit()}
             style={styles.iconButton}
           >
-            <MaterialIcons name="edit" size={24} color="rgba(0, 0, 0, 0.87)" />
+            <MaterialIcons
+              name="edit"
+              size={24}
+              color={MaterialColors.black.withOpacity(0.87).css}
+            />
           </Pressable>
         </View>
       </View>
@@ -145,14 +149,14 @@ const styles = StyleSheet.create({
     height: 150,
     marginHorizontal: 1,
     marginVertical: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MaterialColors.white.css,
   },
-  pressed: { backgroundColor: '#F2F2F2' },
+  pressed: { backgroundColor: pressedWhite.css },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   mosaic: { flex: 2, height: '100%' },
   gap: { width: 10 },
   details: { flex: 4, flexShrink: 1, justifyContent: 'center', alignItems: 'flex-start' },
-  where: { color: '#000000', fontSize: 15 },
+  where: { color: MaterialColors.black.css, fontSize: 15 },
   small: { fontSize: 13 },
   name: { fontWeight: 'bold', fontStyle: 'italic' },
   spaced: { marginTop: 3 },
