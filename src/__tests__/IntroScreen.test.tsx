@@ -4,14 +4,14 @@ import { PreferenceKeys } from '../core/repository/PreferenceKeys';
 import { fakePlatform } from '../platform/fakes';
 import { Navigator } from '../shared/navigation/Navigator';
 import type { RouteName } from '../shared/navigation/RouteName';
-import { renderWithProviders, routeStack } from '../../test/renderWithProviders';
-import { appRoutes, type StoredSession, startWithSession } from '../__testing__/appRoutes';
+import { openRoutes } from '../../test/openRoutes';
+import { routeStack } from '../../test/renderWithProviders';
+import type { StoredSession } from '../../test/startWithSession';
 
 const TARGETS: RouteName[] = ['start', 'welcome', 'provider-home', 'client-home'];
 
 async function showIntro(session: StoredSession = {}) {
-  const userRepository = await startWithSession(session);
-  await renderWithProviders(null, { routes: appRoutes(userRepository, ['intro'], TARGETS) });
+  return openRoutes({ routes: ['intro'], stubs: TARGETS, session });
 }
 
 const names = () => routeStack().map((entry) => entry.name);
@@ -69,12 +69,11 @@ describe('IntroScreen', () => {
     ['pushes one home', { token: 't', profileComplete: true }, ['intro', 'client-home']],
     ['replaces once', {}, ['start']],
   ])('on a double tap %s', async (_, session, expected) => {
-    const userRepository = await startWithSession(session);
+    const userRepository = await showIntro(session);
     let markRead: () => void = () => {};
     const introRead = jest
       .spyOn(userRepository, 'introRead')
       .mockReturnValue(new Promise<void>((resolve) => (markRead = resolve)));
-    await renderWithProviders(null, { routes: appRoutes(userRepository, ['intro'], TARGETS) });
 
     // The second tap lands while the first decision still waits for the store.
     await fireEvent.press(screen.getByText('Passer'));

@@ -4,18 +4,15 @@ import { allTranslations } from '../core/GlobalTranslations';
 import type { UserRepository } from '../core/repository/UserRepository';
 import { Navigator } from '../shared/navigation/Navigator';
 import type { RouteName } from '../shared/navigation/RouteName';
-import { renderWithProviders, routeStack } from '../../test/renderWithProviders';
-import { appRoutes, startWithSession } from '../__testing__/appRoutes';
+import { openRoutes } from '../../test/openRoutes';
+import { routeStack } from '../../test/renderWithProviders';
 
 const names = () => routeStack().map((entry) => entry.name);
 const t = (key: string) => allTranslations.text(key);
 
 describe('ScreenChoiceAuth', () => {
   async function showChoice() {
-    const userRepository = await startWithSession();
-    await renderWithProviders(null, {
-      routes: appRoutes(userRepository, ['start'], ['guest-home', 'register', 'login']),
-    });
+    await openRoutes({ routes: ['start'], stubs: ['guest-home', 'register', 'login'] });
   }
 
   it.each<[string, RouteName]>([
@@ -52,10 +49,8 @@ describe('WelcomeActivity', () => {
     'update-profile-particulier',
   ];
 
-  async function showWelcome(userType?: string): Promise<UserRepository> {
-    const userRepository = await startWithSession({ token: 't', userType });
-    await renderWithProviders(null, { routes: appRoutes(userRepository, ['welcome'], TARGETS) });
-    return userRepository;
+  function showWelcome(userType?: string): Promise<UserRepository> {
+    return openRoutes({ routes: ['welcome'], stubs: TARGETS, session: { token: 't', userType } });
   }
 
   it.each<[string | undefined, RouteName]>([
@@ -84,12 +79,11 @@ describe('WelcomeActivity', () => {
   );
 
   it('opens one form on a double tap', async () => {
-    const userRepository = await startWithSession({ token: 't', userType: 'provider' });
+    const userRepository = await showWelcome('provider');
     let answer: (type: string) => void = () => {};
     jest
       .spyOn(userRepository, 'getUserTye')
       .mockReturnValue(new Promise<string | null>((resolve) => (answer = resolve)));
-    await renderWithProviders(null, { routes: appRoutes(userRepository, ['welcome'], TARGETS) });
 
     await fireEvent.press(screen.getByText(t('lbl_complete_profile')));
     await fireEvent.press(screen.getByText(t('lbl_complete_profile')));

@@ -15,7 +15,7 @@ import type { AccountSide } from '../RouteBlocs';
 import { Navigator } from '../shared/navigation/Navigator';
 import { ROUTE_NAMES, type RouteName } from '../shared/navigation/RouteName';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { startWithSession } from '../__testing__/appRoutes';
+import { startWithSession } from '../../test/startWithSession';
 
 type AnyBloc = AuthenticationBloc | ClientAccountBloc | ProviverAccountBloc;
 

@@ -2,17 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../platform/fakes';
 import { Navigator } from '../shared/navigation/Navigator';
-import { renderWithProviders, routeStack } from '../../test/renderWithProviders';
-import { appRoutes, startWithSession } from '../__testing__/appRoutes';
+import { openRoutes } from '../../test/openRoutes';
+import { routeStack } from '../../test/renderWithProviders';
 
 const names = () => routeStack().map((entry) => entry.name);
 
 async function showSplash() {
-  const userRepository = await startWithSession();
   jest.useFakeTimers();
-  await renderWithProviders(null, {
-    routes: appRoutes(userRepository, ['/'], ['intro', 'start']),
-  });
+  await openRoutes({ routes: ['/'], stubs: ['intro', 'start'] });
 }
 
 afterEach(() => {

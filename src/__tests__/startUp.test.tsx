@@ -11,7 +11,7 @@ import { AppStartup, createStartup, main, startUp } from '../main';
 import { fakePlatform } from '../platform/fakes';
 import { QavoApp } from '../QavoApp';
 import { SimpleBlocObserver } from '../SimpleBlocObserver';
-import { startWithSession, type StoredSession } from '../__testing__/appRoutes';
+import { startWithSession, type StoredSession } from '../../test/startWithSession';
 
 /** Lets the pending promise callbacks run. */
 async function settle() {

@@ -4,17 +4,17 @@ import { overrideSettings } from '../../../settings';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { routeStack } from '../../../../test/renderWithProviders';
-import { SignInServer } from '../__testing__/SignInServer';
-import { findText, openSignIn, recordSnackBars } from '../__testing__/signInHarness';
-import { signInServerForTests } from '../__testing__/signInServerForTests';
+import { findText } from '../../../../test/findText';
+import { recordSnackBars } from '../../../../test/recordSnackBars';
+import { unreachableBaseUrl } from '../../../../test/TestServer';
+import { testServerForTests } from '../../../../test/testServerForTests';
+import { openSignIn } from '../__testing__/openSignIn';
 
-const server = signInServerForTests();
+const server = testServerForTests();
 let unreachable: string;
 
 beforeAll(async () => {
-  const closed = await SignInServer.start();
-  unreachable = closed.baseUrl;
-  await closed.close();
+  unreachable = await unreachableBaseUrl();
 });
 
 const hidden = { includeHiddenElements: true };
@@ -54,14 +54,14 @@ describe('the reset request', () => {
 
     await findText('Mail envoyé');
     expect(
-      server().requests.map((request) => [request.method, request.path, request.body]),
+      server().requests.map((request) => [request.method, request.path, request.text]),
     ).toEqual([['POST', '/reinit-password', JSON.stringify({ email: '   ' })]]);
   });
 
   it.each([
     [
       'the server refuses',
-      () => server().answer({ status_code: 404, status_message: 'Aucun compte' }),
+      () => server().answer({ body: { status_code: 404, status_message: 'Aucun compte' } }),
       'Aucun compte',
     ],
     ['the server cannot be reached', () => overrideSettings({ apiBaseUrl: unreachable }), ''],

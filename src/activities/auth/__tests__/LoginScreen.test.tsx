@@ -6,25 +6,25 @@ import { fakePlatform } from '../../../platform/fakes';
 import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { currentRouteName, routeStack } from '../../../../test/renderWithProviders';
-import { type Envelope, gate } from '../__testing__/SignInServer';
-import { findText, openSignIn, recordSnackBars } from '../__testing__/signInHarness';
-import { signInServerForTests } from '../__testing__/signInServerForTests';
+import { gate } from '../../../../test/gate';
+import type { CannedAnswer } from '../../../../test/TestServer';
+import { testServerForTests } from '../../../../test/testServerForTests';
+import { findText } from '../../../../test/findText';
+import { recordSnackBars } from '../../../../test/recordSnackBars';
+import { openSignIn } from '../__testing__/openSignIn';
 
 const EMAIL = 'aya@qavo.test';
 const PASSWORD = 'Pa55-word!';
 const TOKEN = 'eyJ.session.7c1f';
 const CODE = '934271';
 
-const server = signInServerForTests([PASSWORD, TOKEN, CODE]);
+const server = testServerForTests({ secrets: [PASSWORD, TOKEN, CODE] });
 
-const loggedIn = (data: unknown): Envelope => ({
-  status_code: 200,
-  status_message: 'Connexion réussie',
-  data,
+const loggedIn = (data: unknown): CannedAnswer => ({
+  body: { status_code: 200, status_message: 'Connexion réussie', data },
 });
-const refused = (code: number, message: string): Envelope => ({
-  status_code: code,
-  status_message: message,
+const refused = (code: number, message: string): CannedAnswer => ({
+  body: { status_code: code, status_message: message },
 });
 
 const hidden = { includeHiddenElements: true };
@@ -53,7 +53,7 @@ describe('logging in', () => {
     expect(
       server()
         .to('/login')
-        .map((request) => [request.method, request.body]),
+        .map((request) => [request.method, request.text]),
     ).toEqual([['POST', JSON.stringify({ email, password })]]);
   });
 
@@ -141,7 +141,7 @@ describe('logging in', () => {
 
 describe('activating the account', () => {
   /** The server refuses the log-in with 471, then answers the activation with `activation`. */
-  function inactiveAccount(activation: Envelope) {
+  function inactiveAccount(activation: CannedAnswer) {
     server().answer((request) =>
       request.path === '/login' ? refused(471, "Votre compte n'est pas encore activé") : activation,
     );
@@ -149,7 +149,7 @@ describe('activating the account', () => {
 
   it('opens by itself on a 471 refusal, with the e-mail of the form, and activates', async () => {
     const snackBars = recordSnackBars();
-    inactiveAccount({ status_code: 200, status_message: 'OK' });
+    inactiveAccount({ body: { status_code: 200, status_message: 'OK' } });
     await openSignIn('login');
 
     await logIn(` ${EMAIL}`);
@@ -176,7 +176,7 @@ describe('activating the account', () => {
     expect(
       server()
         .to('/activate-account')
-        .map((request) => [request.method, request.body]),
+        .map((request) => [request.method, request.text]),
     ).toEqual([['PUT', JSON.stringify({ email: ` ${EMAIL}`, code: CODE })]]);
     await waitFor(() => expect(screen.getByTestId('login-submit')).toBeTruthy());
     expect(currentRouteName()).toBe('login');
@@ -187,7 +187,7 @@ describe('activating the account', () => {
     const held = gate();
     server().answer(async () => {
       await held.promise;
-      return { status_code: 200 };
+      return { body: { status_code: 200 } };
     });
     await openSignIn('login');
     await typeCredentials(EMAIL, PASSWORD);

@@ -4,14 +4,22 @@ import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
 import { routeStack } from '../../../../test/renderWithProviders';
-import { type Envelope, gate } from '../__testing__/SignInServer';
-import { findText, openSignIn, recordSnackBars } from '../__testing__/signInHarness';
-import { signInServerForTests } from '../__testing__/signInServerForTests';
+import { findText } from '../../../../test/findText';
+import { gate } from '../../../../test/gate';
+import { recordSnackBars } from '../../../../test/recordSnackBars';
+import { testServerForTests } from '../../../../test/testServerForTests';
+import { openSignIn } from '../__testing__/openSignIn';
+
+/** The server's answer envelope. */
+interface Envelope {
+  status_code: number;
+  status_message?: string;
+}
 
 const PASSWORD = 'Pa55-word!';
 const CODE = '123456';
 
-const server = signInServerForTests([PASSWORD, CODE]);
+const server = testServerForTests({ secrets: [PASSWORD, CODE] });
 afterEach(() => jest.useRealTimers());
 
 const hidden = { includeHiddenElements: true };
@@ -106,7 +114,7 @@ describe('the form', () => {
   ])(
     'registers %s, with the texts as typed but the e-mail trimmed',
     async (_, option, accountType) => {
-      server().answer({ status_code: 400, status_message: 'Refusé' });
+      server().answer({ body: { status_code: 400, status_message: 'Refusé' } });
       await openSignIn('register');
       await fill({
         ...FILLED,
@@ -123,7 +131,7 @@ describe('the form', () => {
 
       await findText('Refusé');
       expect(
-        server().requests.map((request) => [request.method, request.path, request.body]),
+        server().requests.map((request) => [request.method, request.path, request.text]),
       ).toEqual([
         [
           'POST',
@@ -148,8 +156,10 @@ describe('the form', () => {
     server().answer(async () => {
       await held.promise;
       return {
-        status_code: 400,
-        status_message: 'Un compte existe déjà avec cette adresse e-mail',
+        body: {
+          status_code: 400,
+          status_message: 'Un compte existe déjà avec cette adresse e-mail',
+        },
       };
     });
 
@@ -186,9 +196,11 @@ describe('after the account was made', () => {
   function accountMade(activation: Envelope) {
     const held = gate();
     server().answer(async (request) => {
-      if (request.path === '/register') return { status_code: 200, status_message: 'Compte créé' };
+      if (request.path === '/register') {
+        return { body: { status_code: 200, status_message: 'Compte créé' } };
+      }
       await held.promise;
-      return activation;
+      return { body: activation };
     });
     return held;
   }
@@ -250,7 +262,7 @@ describe('after the account was made', () => {
       expect(
         server()
           .to('/activate-account')
-          .map((request) => request.body),
+          .map((request) => request.text),
       ).toEqual([JSON.stringify({ email: '  aya.new@qavo.test ', code: CODE })]);
 
       await act(async () => jest.advanceTimersByTime(4900));

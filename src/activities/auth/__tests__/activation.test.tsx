@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiProvider } from '../../../core/api/ApiProvider';
-import { fakePlatform } from '../../../platform/fakes';
-import { overrideSettings, resetSettings } from '../../../settings';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { routeStack } from '../../../../test/renderWithProviders';
-import { SignInServer } from '../__testing__/SignInServer';
-import { findText, openSignIn, recordSnackBars } from '../__testing__/signInHarness';
+import { findText } from '../../../../test/findText';
+import { recordSnackBars } from '../../../../test/recordSnackBars';
+import { testServerForTests } from '../../../../test/testServerForTests';
+import { openSignIn } from '../__testing__/openSignIn';
 import { activateAccount } from '../activateAccount';
 
 const PASSWORD = 'Pa55-word!';
@@ -14,22 +14,10 @@ const CODE = '482913';
 const EMAIL = 'aya.new@qavo.test';
 const ACTIVATION_FAILED = "Une erreur s'est produite lors de l'activation de votre compte";
 
-let server: SignInServer;
-
-beforeAll(async () => {
-  server = await SignInServer.start();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  overrideSettings({ apiBaseUrl: server.baseUrl });
-});
+const server = testServerForTests({ secrets: [PASSWORD, CODE] });
 afterEach(() => {
-  const debug = fakePlatform().debug.text;
-  for (const secret of [PASSWORD, CODE]) expect(debug).not.toContain(secret);
   jest.useRealTimers();
   jest.restoreAllMocks();
-  resetSettings();
 });
 
 const hidden = { includeHiddenElements: true };
@@ -103,7 +91,7 @@ async function registerUpToActivation() {
 describe('registration activation', () => {
   it('an activation that throws: the fixed red bar, both dialogs closed, no navigation', async () => {
     const snackBars = recordSnackBars();
-    server.answer({ status_code: 200 });
+    server().answer({ body: { status_code: 200 } });
     jest
       .spyOn(ApiProvider.prototype, 'activateAccount')
       .mockRejectedValue(new Error('socket closed'));

@@ -1,24 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { gate } from '../../../../test/gate';
 import { currentRouteArgs, currentRouteName } from '../../../../test/renderWithProviders';
+import { type AnswerTable, type CannedAnswer, envelope } from '../../../../test/TestServer';
 import { AppInit } from '../../../AppInit';
-import { ApiProvider } from '../../../core/api/ApiProvider';
-import { ClientAccountBloc } from '../../../core/bloc/ClientAccountBloc';
 import { PushNotificationsManager } from '../../../core/PushNotificationsManager';
 import { PreferenceKeys } from '../../../core/repository/PreferenceKeys';
 import { UserRepository } from '../../../core/repository/UserRepository';
-import { ClientAccountLoaded } from '../../../core/states/ClientAccountLoaded';
+import { MemoryPreferences } from '../../../platform/MemoryPreferences';
 import { fakePlatform } from '../../../platform/fakes';
 import { nameAvatarUrl } from '../../../shared/images/nameAvatarUrl';
-import { ClientHomeActivity } from '../ClientHomeActivity';
 import {
   ADD_DEVICE,
-  type AnswerTable,
-  envelope,
-  requestsTo,
-  serve,
-} from '../commons/__testing__/homeServer';
-import { homeTestSetup, renderHome } from '../commons/__testing__/homeScreenTests';
+  homeTestSetup,
+  openHome as openHomeRoute,
+  SESSION_TOKEN,
+} from '../../../shared/home/__testing__/homeTestSetup';
 
 const PUSH_TOKEN = 'push-token-1';
 
@@ -32,35 +29,32 @@ const TRADES = [
   { id: 't1', name: 'Maçon', icon: { secure_url: 'https://cdn.test/macon.png' } },
 ];
 
+const ACCOUNT = 'GET /vsecure/client/profile';
+const MUNICIPALITIES_LOAD = 'GET /refs/municipalities';
+const TRADES_LOAD = 'GET /refs/work-corps';
+const LAST_PROVIDERS = 'GET /refs/last-providers';
+
+const ACCOUNT_ANSWER = envelope({ id: 'c1', lastName: 'Kouassi', firstName: 'Aya' });
 const ANSWERS: AnswerTable = {
-  'GET /v1/vsecure/client/profile': envelope({ id: 'c1', lastName: 'Kouassi', firstName: 'Aya' }),
-  'GET /v1/refs/municipalities': envelope(MUNICIPALITIES),
-  'GET /v1/refs/work-corps': envelope(TRADES),
-  'GET /v1/refs/last-providers': envelope([
+  [ACCOUNT]: ACCOUNT_ANSWER,
+  [MUNICIPALITIES_LOAD]: envelope(MUNICIPALITIES),
+  [TRADES_LOAD]: envelope(TRADES),
+  [LAST_PROVIDERS]: envelope([
     { id: 'p1', lastName: 'Yao', firstName: 'Koffi', photoURL: 'https://cdn.test/yao.png' },
   ]),
   [ADD_DEVICE]: envelope(null),
 };
+const NOT_FOUND = envelope(null, 404);
 
 const server = homeTestSetup(ANSWERS, PUSH_TOKEN);
-let bloc: ClientAccountBloc;
 
-async function openHome() {
-  const repository = new UserRepository();
-  bloc = new ClientAccountBloc(repository);
-  await renderHome({
-    home: <ClientHomeActivity userRepository={repository} />,
-    route: 'client-home',
-    otherRoutes: [
-      'search-providers',
-      'details-profile-profider',
-      'client-my-quotations',
-      'client-my-projects',
-    ],
-    repository,
-    accountKey: ClientAccountBloc,
-    accountBloc: bloc,
-  });
+function openHome() {
+  return openHomeRoute('client-home', [
+    'search-providers',
+    'details-profile-profider',
+    'client-my-quotations',
+    'client-my-projects',
+  ]);
 }
 
 /** Opens the home and waits until the account and the latest providers have arrived. */
@@ -85,42 +79,26 @@ async function choose(pickerTestId: string, label: string) {
 }
 
 describe('ClientHomeActivity opening', () => {
-  it('asks for the account first, then loads the references, then registers the device', async () => {
-    const add = jest.spyOn(ClientAccountBloc.prototype, 'add');
-    const calls = {
-      municipalities: jest.spyOn(ApiProvider.prototype, 'loadmunicipalitiesAll'),
-      trades: jest.spyOn(ApiProvider.prototype, 'getWorkCorps'),
-      device: jest.spyOn(ApiProvider.prototype, 'addDevice'),
-    };
-    const statesWhenAsked: unknown[] = [];
-    const getLastProviders = ApiProvider.prototype.getLastProvidersByClient;
-    const lastProviders = jest
-      .spyOn(ApiProvider.prototype, 'getLastProvidersByClient')
-      .mockImplementation(function (this: ApiProvider) {
-        statesWhenAsked.push(bloc.state);
-        return getLastProviders.call(this);
-      });
-
-    await openHomeAndSettle();
-
-    const order = [
-      add.mock.invocationCallOrder[0],
-      calls.municipalities.mock.invocationCallOrder[0],
-      calls.trades.mock.invocationCallOrder[0],
-      calls.device.mock.invocationCallOrder[0],
-    ];
-    expect(order.every((n) => typeof n === 'number')).toBe(true);
-    expect(order).toEqual([...order].sort((a, b) => a - b));
-    expect(add).toHaveBeenCalledTimes(1);
-    expect(calls.device).toHaveBeenCalledTimes(1);
-    expect(lastProviders).toHaveBeenCalledTimes(1);
-    expect(statesWhenAsked[0]).toBeInstanceOf(ClientAccountLoaded);
-    // The account answer is in before the latest providers are asked for.
-    const paths = server().requests.map((request) => request.url.split('?')[0]);
-    expect(paths.indexOf('/v1/vsecure/client/profile')).toBeLessThan(
-      paths.indexOf('/v1/refs/last-providers'),
+  it('asks for the account, the references and the device registration at once, each once, and the latest providers once the account is in', async () => {
+    const account = gate();
+    server().answerBy(
+      {
+        ...ANSWERS,
+        [ACCOUNT]: async (): Promise<CannedAnswer> => {
+          await account.promise;
+          return ACCOUNT_ANSWER;
+        },
+      },
+      NOT_FOUND,
     );
-    expect(requestsTo(server(), 'GET /v1/refs/last-providers')).toHaveLength(1);
+
+    await openHome();
+
+    const opening = [ACCOUNT, MUNICIPALITIES_LOAD, TRADES_LOAD, ADD_DEVICE];
+    await waitFor(() => expect([...server().log()].sort()).toEqual([...opening].sort()));
+    await act(async () => account.open());
+    expect(await screen.findByText('Yao Koffi')).toBeTruthy();
+    expect(server().log().slice(opening.length)).toEqual([LAST_PROVIDERS]);
   });
 });
 
@@ -140,7 +118,7 @@ describe('ClientHomeActivity latest providers', () => {
   ];
 
   beforeEach(() => {
-    serve(server(), { ...ANSWERS, 'GET /v1/refs/last-providers': envelope(providers) });
+    server().answerBy({ ...ANSWERS, [LAST_PROVIDERS]: envelope(providers) }, NOT_FOUND);
   });
 
   it('lists them by whole number of opinions, ties in the server order, absent counts as 0', async () => {
@@ -198,11 +176,9 @@ describe('ClientHomeActivity latest providers', () => {
   );
 
   it('keeps its list when the load is refused', async () => {
-    serve(server(), { ...ANSWERS, 'GET /v1/refs/last-providers': envelope(null, 500) });
+    server().answerBy({ ...ANSWERS, [LAST_PROVIDERS]: envelope(null, 500) }, NOT_FOUND);
     await openHome();
-    await waitFor(() =>
-      expect(requestsTo(server(), 'GET /v1/refs/last-providers')).toHaveLength(1),
-    );
+    await waitFor(() => expect(server().to(LAST_PROVIDERS)).toHaveLength(1));
     expect(screen.queryAllByTestId(/^last-provider-/)).toHaveLength(0);
     expect(screen.getByText('Derniers inscrits')).toBeTruthy();
   });
@@ -248,11 +224,14 @@ describe('ClientHomeActivity search card', () => {
   });
 
   it('offers no entry when the references are refused', async () => {
-    serve(server(), {
-      ...ANSWERS,
-      'GET /v1/refs/municipalities': envelope(null, 500),
-      'GET /v1/refs/work-corps': envelope(null, 500),
-    });
+    server().answerBy(
+      {
+        ...ANSWERS,
+        [MUNICIPALITIES_LOAD]: envelope(null, 500),
+        [TRADES_LOAD]: envelope(null, 500),
+      },
+      NOT_FOUND,
+    );
     await openHomeAndSettle();
     for (const picker of ['search-work-corps', 'search-municipality']) {
       expect(screen.getByTestId(picker).props.accessibilityState).toMatchObject({ disabled: true });
@@ -295,7 +274,7 @@ describe('ClientHomeActivity device registration', () => {
     PushNotificationsManager.instance().token = token;
     if (accepted !== null) await AppInit.prefs.setString(PreferenceKeys.fcmToken, accepted);
     await openHomeAndSettle();
-    expect(requestsTo(server(), ADD_DEVICE)).toHaveLength(0);
+    expect(server().to(ADD_DEVICE)).toHaveLength(0);
     expect(stored()).toBe(accepted);
   });
 
@@ -303,11 +282,11 @@ describe('ClientHomeActivity device registration', () => {
     await AppInit.prefs.setString(PreferenceKeys.fcmToken, 'an-older-token');
     await openHomeAndSettle();
     await waitFor(() => expect(stored()).toBe(PUSH_TOKEN));
-    const [request] = requestsTo(server(), ADD_DEVICE);
+    const [request] = server().to(ADD_DEVICE);
     expect(request.body.toString('utf8')).toBe(
       JSON.stringify({ token: PUSH_TOKEN, device: 'android' }),
     );
-    expect(request.headers.authorization).toBe('Bearer session-token');
+    expect(request.headers.authorization).toBe(`Bearer ${SESSION_TOKEN}`);
     expect(fakePlatform().debug.text).not.toContain(PUSH_TOKEN);
   });
 
@@ -315,9 +294,9 @@ describe('ClientHomeActivity device registration', () => {
     ['a refusal', envelope(null, 500)],
     ['an HTTP failure', { status: 503, body: 'down' }],
   ])('keeps nothing after %s, so the next opening sends the token again', async (_case, answer) => {
-    serve(server(), { ...ANSWERS, [ADD_DEVICE]: answer });
+    server().answerBy({ ...ANSWERS, [ADD_DEVICE]: answer }, NOT_FOUND);
     await openHomeAndSettle();
-    await waitFor(() => expect(requestsTo(server(), ADD_DEVICE)).toHaveLength(1));
+    await waitFor(() => expect(server().to(ADD_DEVICE)).toHaveLength(1));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
@@ -325,19 +304,20 @@ describe('ClientHomeActivity device registration', () => {
 
     await screen.unmount();
     await openHomeAndSettle();
-    await waitFor(() => expect(requestsTo(server(), ADD_DEVICE)).toHaveLength(2));
+    await waitFor(() => expect(server().to(ADD_DEVICE)).toHaveLength(2));
   });
 
   it('writes a failure to keep the token to the debug console without the token', async () => {
-    const prefs = AppInit.prefs;
-    const setString = prefs.setString.bind(prefs);
-    jest
-      .spyOn(prefs, 'setString')
-      .mockImplementation((key, value) =>
-        key === PreferenceKeys.fcmToken
-          ? Promise.reject(new Error('disk full'))
-          : setString(key, value),
-      );
+    const setString = MemoryPreferences.prototype.setString;
+    jest.spyOn(MemoryPreferences.prototype, 'setString').mockImplementation(function (
+      this: MemoryPreferences,
+      key,
+      value,
+    ) {
+      return key === PreferenceKeys.fcmToken
+        ? Promise.reject(new Error('disk full'))
+        : setString.call(this, key, value);
+    });
     await openHomeAndSettle();
     await waitFor(() =>
       expect(fakePlatform().debug.lines).toContain('addDevice ::: Error: disk full'),
@@ -348,9 +328,8 @@ describe('ClientHomeActivity device registration', () => {
   it('registers again after a log-out has cleared the preferences', async () => {
     await AppInit.prefs.setString(PreferenceKeys.fcmToken, PUSH_TOKEN);
     await new UserRepository().deleteToken();
-    new UserRepository().takeToken('session-token');
     await openHomeAndSettle();
     await waitFor(() => expect(stored()).toBe(PUSH_TOKEN));
-    expect(requestsTo(server(), ADD_DEVICE)).toHaveLength(1);
+    expect(server().to(ADD_DEVICE)).toHaveLength(1);
   });
 });

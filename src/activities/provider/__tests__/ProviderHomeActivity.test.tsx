@@ -8,28 +8,25 @@ import {
 } from '@testing-library/react-native';
 
 import { currentRouteArgs, currentRouteName } from '../../../../test/renderWithProviders';
+import { type AnswerTable, envelope } from '../../../../test/TestServer';
 import { AppInit } from '../../../AppInit';
 import { ProviverAccountBloc } from '../../../core/bloc/ProviverAccountBloc';
 import { ProviverAccountInitialLoadProfil } from '../../../core/events/ProviverAccountInitialLoadProfil';
 import type { JsonObject } from '../../../core/models/Json';
 import { PushNotificationsManager } from '../../../core/PushNotificationsManager';
 import { PreferenceKeys } from '../../../core/repository/PreferenceKeys';
-import { UserRepository } from '../../../core/repository/UserRepository';
-import { avatarHolder } from '../../../shared/images/avatarHolder';
-import type { RouteName } from '../../../shared/navigation/RouteName';
 import {
   ADD_DEVICE,
-  type AnswerTable,
-  envelope,
-  requestsTo,
-  serve,
-} from '../../clients/commons/__testing__/homeServer';
-import { homeTestSetup, renderHome } from '../../clients/commons/__testing__/homeScreenTests';
-import { ProviderHomeActivity } from '../ProviderHomeActivity';
+  homeTestSetup,
+  openHome as openHomeRoute,
+} from '../../../shared/home/__testing__/homeTestSetup';
+import { avatarHolder } from '../../../shared/images/avatarHolder';
+import type { RouteName } from '../../../shared/navigation/RouteName';
 
 const PUSH_TOKEN = 'push-token-2';
-const ACCOUNT = 'GET /v1/vsecure/provider/profile';
-const PROJECTS = 'GET /v1/project/all';
+const ACCOUNT = 'GET /vsecure/provider/profile';
+const PROJECTS = 'GET /project/all';
+const NOT_FOUND = envelope(null, 404);
 
 const PROVIDER: JsonObject = {
   id: 'pr1',
@@ -59,7 +56,6 @@ const ANSWERS: AnswerTable = {
 };
 
 const server = homeTestSetup(ANSWERS, PUSH_TOKEN);
-let bloc: ProviverAccountBloc;
 
 const OTHER_ROUTES: RouteName[] = [
   'profil-provider',
@@ -71,17 +67,15 @@ const OTHER_ROUTES: RouteName[] = [
   'add_previous_works',
 ];
 
+/** The account bloc of the home's route, caught as the home sends it its first event. */
+let accountBloc: () => ProviverAccountBloc = () => {
+  throw new Error('no home is open');
+};
+
 async function openHome() {
-  const repository = new UserRepository();
-  bloc = new ProviverAccountBloc(repository);
-  await renderHome({
-    home: <ProviderHomeActivity userRepository={repository} />,
-    route: 'provider-home',
-    otherRoutes: OTHER_ROUTES,
-    repository,
-    accountKey: ProviverAccountBloc,
-    accountBloc: bloc,
-  });
+  const add = jest.spyOn(ProviverAccountBloc.prototype, 'add');
+  await openHomeRoute('provider-home', OTHER_ROUTES);
+  accountBloc = () => add.mock.contexts[0] as ProviverAccountBloc;
 }
 
 /** Opens the home and waits for the account and the latest projects. */
@@ -109,9 +103,9 @@ function projectRows(): { id: string; texts: string[] }[] {
 
 describe('ProviderHomeActivity before the account is loaded', () => {
   it('shows no counters, the placeholder avatar, an empty project card and the five links', async () => {
-    serve(server(), { ...ANSWERS, [ACCOUNT]: envelope(null, 401) });
+    server().answerBy({ ...ANSWERS, [ACCOUNT]: envelope(null, 401) }, NOT_FOUND);
     await openHome();
-    await waitFor(() => expect(requestsTo(server(), ACCOUNT)).toHaveLength(1));
+    await waitFor(() => expect(server().to(ACCOUNT)).toHaveLength(1));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
@@ -132,7 +126,7 @@ describe('ProviderHomeActivity before the account is loaded', () => {
       expect(screen.getByRole('button', { name: caption })).toBeTruthy();
     }
     // Only a loaded account asks for the projects.
-    expect(requestsTo(server(), PROJECTS)).toHaveLength(0);
+    expect(server().to(PROJECTS)).toHaveLength(0);
   });
 });
 
@@ -145,7 +139,7 @@ describe('ProviderHomeActivity with the account loaded', () => {
       ['0 ', '8 ', '0 '],
     ],
   ])('shows the three counters, %s', async (_case, account, texts) => {
-    serve(server(), { ...ANSWERS, [ACCOUNT]: envelope(account) });
+    server().answerBy({ ...ANSWERS, [ACCOUNT]: envelope(account) }, NOT_FOUND);
     await openLoadedHome();
     expect(counterTexts()).toEqual(texts);
     const counters = within(screen.getByTestId('home-counters'));
@@ -156,7 +150,7 @@ describe('ProviderHomeActivity with the account loaded', () => {
 
   it('asks for the five latest open projects and lists them in the server order', async () => {
     await openLoadedHome();
-    const [request] = requestsTo(server(), PROJECTS);
+    const [request] = server().to(PROJECTS);
     expect(request.url).toBe(
       '/v1/project/all?filter=&status=OPEN&limit=5&workPackageId=&workScopeId=&workTypeId=',
     );
@@ -176,17 +170,17 @@ describe('ProviderHomeActivity with the account loaded', () => {
 
   it('asks again on each loaded account, and the last answer replaces the list', async () => {
     await openLoadedHome();
-    serve(server(), { ...ANSWERS, [PROJECTS]: envelope([]) });
-    await act(async () => bloc.add(new ProviverAccountInitialLoadProfil()));
-    await waitFor(() => expect(requestsTo(server(), PROJECTS)).toHaveLength(2));
+    server().answerBy({ ...ANSWERS, [PROJECTS]: envelope([]) }, NOT_FOUND);
+    await act(async () => accountBloc().add(new ProviverAccountInitialLoadProfil()));
+    await waitFor(() => expect(server().to(PROJECTS)).toHaveLength(2));
     await waitFor(() => expect(screen.queryAllByTestId(/^work-site-/)).toHaveLength(0));
   });
 
   it('keeps the list when a later load is refused', async () => {
     await openLoadedHome();
-    serve(server(), { ...ANSWERS, [PROJECTS]: envelope(null, 500) });
-    await act(async () => bloc.add(new ProviverAccountInitialLoadProfil()));
-    await waitFor(() => expect(requestsTo(server(), PROJECTS)).toHaveLength(2));
+    server().answerBy({ ...ANSWERS, [PROJECTS]: envelope(null, 500) }, NOT_FOUND);
+    await act(async () => accountBloc().add(new ProviverAccountInitialLoadProfil()));
+    await waitFor(() => expect(server().to(PROJECTS)).toHaveLength(2));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
@@ -197,7 +191,7 @@ describe('ProviderHomeActivity with the account loaded', () => {
     ['the photo', 'https://cdn.test/yao.png', { uri: 'https://cdn.test/yao.png' }],
     ['the placeholder for an empty photo address', '', avatarHolder],
   ])('shows %s in the top bar, which opens the profile', async (_case, photoURL, source) => {
-    serve(server(), { ...ANSWERS, [ACCOUNT]: envelope({ ...PROVIDER, photoURL }) });
+    server().answerBy({ ...ANSWERS, [ACCOUNT]: envelope({ ...PROVIDER, photoURL }) }, NOT_FOUND);
     await openLoadedHome();
     expect(screen.getByTestId('home-avatar-image').props.source).toEqual(source);
     await fireEvent.press(screen.getByRole('button', { name: 'Mon profil' }));
@@ -246,9 +240,9 @@ describe('ProviderHomeActivity device registration', () => {
     PushNotificationsManager.instance().token = token;
     if (accepted !== null) await AppInit.prefs.setString(PreferenceKeys.fcmToken, accepted);
     await openLoadedHome();
-    expect(requestsTo(server(), ADD_DEVICE)).toHaveLength(requests);
+    expect(server().to(ADD_DEVICE)).toHaveLength(requests);
     if (requests > 0) {
-      expect(JSON.parse(requestsTo(server(), ADD_DEVICE)[0].body.toString('utf8'))).toEqual({
+      expect(server().bodiesOf(ADD_DEVICE)[0]).toEqual({
         token: PUSH_TOKEN,
         device: 'android',
       });

@@ -10,8 +10,8 @@ import { IProject } from '../../models/IProject';
 import { IProvider } from '../../models/IProvider';
 import { ApiProvider } from '../ApiProvider';
 import { MultipartForm } from '../MultipartForm';
-import { parseMultipart } from '../__testing__/LoopbackServer';
-import { loopbackServerForTests } from '../__testing__/loopbackServerForTests';
+import { parseMultipart } from '../../../../test/TestServer';
+import { testServerForTests } from '../../../../test/testServerForTests';
 import { ownLines, PHOTO_BYTES, pickedPhoto } from '../__testing__/fixtures';
 
 type PayloadKind = 'list' | 'record' | 'untyped' | 'status';
@@ -530,13 +530,8 @@ const DATA: Record<PayloadKind, unknown> = {
   status: { ignored: true },
 };
 
-const server = loopbackServerForTests();
+const server = testServerForTests();
 const defaults = { adapter: axios.defaults.adapter, env: axios.defaults.env };
-/**
- * jest-expo installs expo's fetch, which does nothing under Jest, as the global fetch and keeps
- * Node's own as `originalfetch`: the fetch adapter is given that one.
- */
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
 
 beforeEach(() => {
   new UserRepository().takeToken('tok-123');
@@ -561,7 +556,8 @@ describe.each<NonNullable<AxiosRequestConfig['adapter']>>(['http', 'fetch'])(
   (adapter) => {
     beforeAll(() => {
       axios.defaults.adapter = adapter;
-      axios.defaults.env = { ...defaults.env, fetch: nodeFetch };
+      // The global fetch is Node's own (test/jestSetup.ts puts it back).
+      axios.defaults.env = { ...defaults.env, fetch };
     });
     afterAll(() => {
       axios.defaults.adapter = defaults.adapter;

@@ -7,11 +7,11 @@ import { overrideSettings } from '../../../settings';
 import { ApiFailure } from '../ApiFailure';
 import { ApiProvider } from '../ApiProvider';
 import { httpLog } from '../httpLog';
-import { unreachableBaseUrl } from '../__testing__/LoopbackServer';
-import { loopbackServerForTests } from '../__testing__/loopbackServerForTests';
+import { unreachableBaseUrl } from '../../../../test/TestServer';
+import { testServerForTests } from '../../../../test/testServerForTests';
 import { ownLines } from '../__testing__/fixtures';
 
-const server = loopbackServerForTests();
+const server = testServerForTests();
 beforeEach(() => {
   new UserRepository().takeToken(null);
 });

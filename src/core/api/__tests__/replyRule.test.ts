@@ -6,11 +6,7 @@ import { IClient } from '../../models/IClient';
 import { IOption } from '../../models/IOption';
 import { ApiFailure } from '../ApiFailure';
 import { ApiProvider } from '../ApiProvider';
-import {
-  type CannedAnswer,
-  LoopbackServer,
-  unreachableBaseUrl,
-} from '../__testing__/LoopbackServer';
+import { type CannedAnswer, TestServer, unreachableBaseUrl } from '../../../../test/TestServer';
 
 const CALLS = {
   'typed list': (api: ApiProvider) => api.getWorkTypes(),
@@ -352,11 +348,11 @@ const ROWS: [string, Row][] = [
   ['unreachable untyped', { call: 'untyped', answer: 'unreachable', ...LOST, expected: FAILED() }],
 ];
 
-let server: LoopbackServer;
+let server: TestServer;
 let deadBaseUrl: string;
 
 beforeAll(async () => {
-  server = await LoopbackServer.start();
+  server = await TestServer.start();
   deadBaseUrl = await unreachableBaseUrl();
 });
 afterAll(() => server.close());

@@ -4,7 +4,7 @@ import { fakePlatform } from '../../../platform/fakes';
 import { ApiFailure } from '../ApiFailure';
 import { ApiProvider } from '../ApiProvider';
 import { percentEncode } from '../requestAddress';
-import { loopbackServerForTests } from '../__testing__/loopbackServerForTests';
+import { testServerForTests } from '../../../../test/testServerForTests';
 
 describe('percentEncode', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('percentEncode', () => {
 });
 
 describe('record ids in the path', () => {
-  const server = loopbackServerForTests();
+  const server = testServerForTests();
   beforeEach(() => {
     new UserRepository().takeToken('tok-123');
   });

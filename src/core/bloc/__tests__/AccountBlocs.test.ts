@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AppInit } from '../../../AppInit';
-import type { CannedAnswer } from '../../api/__testing__/LoopbackServer';
-import { loopbackServerForTests } from '../../api/__testing__/loopbackServerForTests';
+import type { CannedAnswer } from '../../../../test/TestServer';
+import { testServerForTests } from '../../../../test/testServerForTests';
 import { ClientAccountInitialLoadProfil } from '../../events/ClientAccountInitialLoadProfil';
 import { ProviverAccountInitialLoadProfil } from '../../events/ProviverAccountInitialLoadProfil';
 import { IClient } from '../../models/IClient';
@@ -108,7 +108,7 @@ const answerWith = (data: unknown): CannedAnswer => ({
 });
 
 describe.each(variants)('%s', (_name, variant) => {
-  const server = loopbackServerForTests();
+  const server = testServerForTests();
   let repository: UserRepository;
   let bloc: AccountBloc;
   let states: Equatable[];

@@ -4,10 +4,10 @@ import { fakePlatform } from '../../../platform/fakes';
 import { overrideSettings } from '../../../settings';
 import {
   type CannedAnswer,
-  type LoopbackServer,
+  type TestServer,
   unreachableBaseUrl,
-} from '../../api/__testing__/LoopbackServer';
-import { loopbackServerForTests } from '../../api/__testing__/loopbackServerForTests';
+} from '../../../../test/TestServer';
+import { testServerForTests } from '../../../../test/testServerForTests';
 import { ApiProvider } from '../../api/ApiProvider';
 import { LoginButtonPressed } from '../../events/LoginButtonPressed';
 import { PreferenceKeys } from '../../repository/PreferenceKeys';
@@ -50,7 +50,7 @@ const isOutcome = (state: LoginState) =>
   state instanceof LoginSuccessed || state instanceof LoginFailure;
 
 describe('LoginBloc', () => {
-  const server = loopbackServerForTests();
+  const server = testServerForTests();
   let auth: AuthenticationBloc;
   let login: LoginBloc;
   let loginStates: LoginState[];
@@ -236,7 +236,7 @@ describe('LoginBloc', () => {
   });
 });
 
-async function waitForRequest(server: LoopbackServer, url: string, ms = 2000) {
+async function waitForRequest(server: TestServer, url: string, ms = 2000) {
   const deadline = Date.now() + ms;
   for (;;) {
     const request = server.requests.find((r) => r.url === url);

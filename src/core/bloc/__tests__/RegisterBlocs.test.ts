@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { fakePlatform } from '../../../platform/fakes';
 import { overrideSettings } from '../../../settings';
-import { type CannedAnswer, unreachableBaseUrl } from '../../api/__testing__/LoopbackServer';
-import { loopbackServerForTests } from '../../api/__testing__/loopbackServerForTests';
+import { type CannedAnswer, unreachableBaseUrl } from '../../../../test/TestServer';
+import { testServerForTests } from '../../../../test/testServerForTests';
 import { CompleteRegisterButtonPressed } from '../../events/CompleteRegisterButtonPressed';
 import { RegisterButtonPressed } from '../../events/RegisterButtonPressed';
 import type { RegistrationFields } from '../../events/RegistrationFields';
@@ -70,7 +70,7 @@ const variants: [string, Variant][] = [
 ];
 
 describe.each(variants)('%s', (_name, variant) => {
-  const server = loopbackServerForTests();
+  const server = testServerForTests();
   let bloc: AnyBloc;
   let states: Equatable[];
 

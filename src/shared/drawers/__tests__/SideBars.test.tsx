@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { renderWithProviders, routeStack } from '../../../../test/renderWithProviders';
 import { AppInit } from '../../../AppInit';
-import type { CannedAnswer } from '../../../core/api/__testing__/LoopbackServer';
-import { loopbackServerForTests } from '../../../core/api/__testing__/loopbackServerForTests';
+import type { CannedAnswer } from '../../../../test/TestServer';
+import { testServerForTests } from '../../../../test/testServerForTests';
 import { ClientAccountBloc } from '../../../core/bloc/ClientAccountBloc';
 import { provideBloc } from '../../../core/bloc/BlocKey';
 import { BlocProvider } from '../../../core/bloc/BlocProvider';
@@ -96,7 +96,7 @@ const PROVIDER: DrawerCase = {
   deviceLine: true,
 };
 
-const server = loopbackServerForTests({ playStoreUrl: PLAY, appStoreUrl: APP_STORE });
+const server = testServerForTests({ settings: { playStoreUrl: PLAY, appStoreUrl: APP_STORE } });
 frenchTextsForTests();
 beforeEach(() => AppInit.init());
 

@@ -9,21 +9,21 @@ import {
 } from '../../../../../test/renderWithProviders';
 import french from '../../../../../assets/locale/i18n_fr.json';
 import { frenchTextsForTests } from '../../../../../test/frenchTextsForTests';
-import type { CannedAnswer } from '../../../../core/api/__testing__/LoopbackServer';
+import type { CannedAnswer } from '../../../../../test/TestServer';
 import type { JsonObject } from '../../../../core/models/Json';
 import { IQuotation } from '../../../../core/models/IQuotation';
 import { fakePlatform } from '../../../../platform/fakes';
 import { avatarHolder } from '../../../images/avatarHolder';
 import { nameAvatarUrl } from '../../../images/nameAvatarUrl';
 import { ItemDevisClient } from '../ItemDevisClient';
-import { cardServerForTests } from '../__testing__/cardServer';
+import { testServerForTests } from '../../../../../test/testServerForTests';
 
 const quotation = (json: JsonObject = {}) =>
   IQuotation.fromMap({ id: 'q1', projectId: 'pr1', providerId: 'p1', ...json });
 
-const LIST_PATH = '/v1/vsecure/project/estimates/pr1';
-const ACCEPT_PATH = '/v1/vsecure/client/project/estimates/accepte/q1';
-const DECLINE_PATH = '/v1/vsecure/client/project/estimates/decline/q1';
+const LIST_PATH = '/vsecure/project/estimates/pr1';
+const ACCEPT_PATH = '/vsecure/client/project/estimates/accepte/q1';
+const DECLINE_PATH = '/vsecure/client/project/estimates/decline/q1';
 
 const listOf = (...acceptByClient: (boolean | null)[]): CannedAnswer => ({
   body: {
@@ -33,7 +33,7 @@ const listOf = (...acceptByClient: (boolean | null)[]): CannedAnswer => ({
   },
 });
 
-const { answerBy, requests } = cardServerForTests();
+const server = testServerForTests();
 
 frenchTextsForTests();
 
@@ -152,12 +152,12 @@ describe('ItemDevisClient', () => {
     it.each(['accepter', 'rejeter'] as const)(
       'pressing %s while another quotation is accepted only informs',
       async (label) => {
-        answerBy({ [LIST_PATH]: listOf(false, true) });
+        server().answerBy({ [LIST_PATH]: listOf(false, true) });
         await show(<ItemDevisClient quotation={quotation()} />);
         await press(label);
         expect(await screen.findByText('Infomation')).toBeTruthy();
         expect(screen.getByText('Un devis a été déjà accepté pour ce projet')).toBeTruthy();
-        expect(requests()).toEqual([`GET ${LIST_PATH}`]);
+        expect(server().log()).toEqual([`GET ${LIST_PATH}`]);
         expect(statusText()).toBe('En attent');
       },
     );
@@ -168,7 +168,7 @@ describe('ItemDevisClient', () => {
     ] as const)(
       'confirming %s sends PUT %s and shows the answer once the server took it',
       async (label, path, status, done) => {
-        answerBy({ [LIST_PATH]: listOf(false, null) });
+        server().answerBy({ [LIST_PATH]: listOf(false, null) });
         await show(<ItemDevisClient quotation={quotation()} />);
         await press(label);
         expect(await screen.findByText('Confirmer-vous cette action ?')).toBeTruthy();
@@ -177,7 +177,7 @@ describe('ItemDevisClient', () => {
         await fireEvent.press(screen.getByText('Confirmer'));
 
         await waitFor(() => expect(statusText()).toBe(status));
-        expect(requests()).toEqual([`GET ${LIST_PATH}`, `PUT ${path}`]);
+        expect(server().log()).toEqual([`GET ${LIST_PATH}`, `PUT ${path}`]);
         expect(screen.queryByText('Confirmation')).toBeNull();
         expect(screen.queryByText('rejeter')).toBeNull();
         expect(screen.getByTestId('item-devis-client-done-q1')).toBeDisabled();
@@ -191,14 +191,14 @@ describe('ItemDevisClient', () => {
       ['"Annuler"', () => screen.getByText('Annuler')],
       ['a tap outside', () => screen.getByTestId('dialog-barrier')],
     ])('%s sends nothing and keeps the status', async (_c, target) => {
-      answerBy({ [LIST_PATH]: listOf(false) });
+      server().answerBy({ [LIST_PATH]: listOf(false) });
       await show(<ItemDevisClient quotation={quotation()} />);
       await press('accepter');
       await screen.findByText('Confirmation');
       await fireEvent.press(target());
       await act(async () => {});
       expect(screen.queryByText('Confirmation')).toBeNull();
-      expect(requests()).toEqual([`GET ${LIST_PATH}`]);
+      expect(server().log()).toEqual([`GET ${LIST_PATH}`]);
       expect(statusText()).toBe('En attent');
     });
 
@@ -219,7 +219,7 @@ describe('ItemDevisClient', () => {
     ])(
       'a refusal of %s keeps the pending card and shows a red bar',
       async (label, path, refusal, text) => {
-        answerBy({ [LIST_PATH]: listOf(false), [path]: refusal });
+        server().answerBy({ [LIST_PATH]: listOf(false), [path]: refusal });
         await show(<ItemDevisClient quotation={quotation()} />);
         await press(label as 'accepter' | 'rejeter');
         await screen.findByText('Confirmation');
@@ -227,7 +227,7 @@ describe('ItemDevisClient', () => {
 
         expect(await screen.findByText(text)).toBeTruthy();
         expect(barColor()).toBe('#F44336');
-        expect(requests()).toEqual([`GET ${LIST_PATH}`, `PUT ${path}`]);
+        expect(server().log()).toEqual([`GET ${LIST_PATH}`, `PUT ${path}`]);
         expect(statusText()).toBe('En attent');
         expect(screen.getByText('rejeter')).toBeTruthy();
         expect(screen.getByText('accepter')).toBeTruthy();
@@ -235,7 +235,7 @@ describe('ItemDevisClient', () => {
     );
 
     it('shows the server state again when the list gives the card a fresh record', async () => {
-      answerBy({ [LIST_PATH]: listOf(false) });
+      server().answerBy({ [LIST_PATH]: listOf(false) });
       const fresh = quotation({ acceptByClient: false });
       function Reloading() {
         const [shown, setShown] = useState(() => quotation());
@@ -260,29 +260,29 @@ describe('ItemDevisClient', () => {
     });
 
     it('opens nothing when the list cannot be loaded, and the client can press again', async () => {
-      answerBy({ [LIST_PATH]: { status: 500, body: 'down' } });
+      server().answerBy({ [LIST_PATH]: { status: 500, body: 'down' } });
       await show(<ItemDevisClient quotation={quotation()} />);
       await press('accepter');
-      await waitFor(() => expect(requests()).toHaveLength(1));
+      await waitFor(() => expect(server().log()).toHaveLength(1));
       await act(async () => {});
       expect(screen.queryByText('Confirmation')).toBeNull();
       expect(screen.queryByText('Infomation')).toBeNull();
 
-      answerBy({ [LIST_PATH]: listOf(false) });
+      server().answerBy({ [LIST_PATH]: listOf(false) });
       await press('accepter');
       expect(await screen.findByText('Confirmation')).toBeTruthy();
     });
 
     it('keeps refusing once an accepted quotation was found, whatever later lists hold', async () => {
-      answerBy({ [LIST_PATH]: listOf(true) });
+      server().answerBy({ [LIST_PATH]: listOf(true) });
       await show(<ItemDevisClient quotation={quotation()} />);
       await press('accepter');
       await screen.findByText('Infomation');
       await fireEvent.press(screen.getByTestId('dialog-barrier'));
 
-      answerBy({ [LIST_PATH]: listOf(false) });
+      server().answerBy({ [LIST_PATH]: listOf(false) });
       await press('rejeter');
-      await waitFor(() => expect(requests()).toHaveLength(2));
+      await waitFor(() => expect(server().log()).toHaveLength(2));
       expect(await screen.findByText('Infomation')).toBeTruthy();
       expect(screen.queryByText('Confirmation')).toBeNull();
     });

@@ -9,7 +9,7 @@ import {
 } from '../../../../../test/renderWithProviders';
 import french from '../../../../../assets/locale/i18n_fr.json';
 import { frenchTextsForTests } from '../../../../../test/frenchTextsForTests';
-import type { CannedAnswer } from '../../../../core/api/__testing__/LoopbackServer';
+import type { CannedAnswer } from '../../../../../test/TestServer';
 import type { JsonObject } from '../../../../core/models/Json';
 import { IProject } from '../../../../core/models/IProject';
 import { IQuotation } from '../../../../core/models/IQuotation';
@@ -19,17 +19,17 @@ import { nameAvatarUrl } from '../../../images/nameAvatarUrl';
 import { Navigator } from '../../../navigation/Navigator';
 import { ItemProjectsParticulier, NO_ACCEPTED_QUOTATION } from '../ItemProjectsParticulier';
 import { showModalNote } from '../showModalNote';
-import { cardServerForTests } from '../__testing__/cardServer';
+import { testServerForTests } from '../../../../../test/testServerForTests';
 
-const { answerBy, requests, bodiesOf } = cardServerForTests();
+const server = testServerForTests();
 
 frenchTextsForTests();
 
-const CLOSE = 'PUT /v1/vsecure/project/pr1';
-const LIST_PATH = '/v1/vsecure/project/estimates/pr1';
+const CLOSE = 'PUT /vsecure/project/pr1';
+const LIST_PATH = '/vsecure/project/estimates/pr1';
 const LIST = `GET ${LIST_PATH}`;
-const DELETE = 'PUT /v1/vsecure-admin/refs/project/offline/pr1';
-const markPath = (providerId: string) => `/v1/vsecure/client/mark/provider/${providerId}`;
+const DELETE = 'PUT /vsecure-admin/refs/project/offline/pr1';
+const markPath = (providerId: string) => `/vsecure/client/mark/provider/${providerId}`;
 
 const ok = (data?: unknown): CannedAnswer => ({
   body: { status_code: 200, status_message: 'OK', ...(data === undefined ? {} : { data }) },
@@ -151,12 +151,12 @@ describe('ItemProjectsParticulier', () => {
     const pressDelete = () => press('item-projects-particulier-delete-pr1');
 
     it('refuses a project that has a quotation, whatever its state, and sends no deletion', async () => {
-      answerBy({ [LIST_PATH]: ok([{ id: 'q1', acceptByClient: false }]) });
+      server().answerBy({ [LIST_PATH]: ok([{ id: 'q1', acceptByClient: false }]) });
       await showCard();
       await pressDelete();
       expect(await screen.findByText('Impossible')).toBeTruthy();
       expect(screen.getByText('Ce projet est rattaché a un devis.')).toBeTruthy();
-      expect(requests()).toEqual([LIST]);
+      expect(server().log()).toEqual([LIST]);
       expect(fakePlatform().debug.lines).toContain('showBtnDeleteProject ==>true');
     });
 
@@ -164,12 +164,12 @@ describe('ItemProjectsParticulier', () => {
       ['confirmed', () => pressButton(french.supprimer_lbl), [LIST, DELETE]],
       ['closed', () => pressButton(CLOSE_ICON_LABEL), [LIST]],
     ])('asks for a project without quotations; %s', async (_c, answer, sent) => {
-      answerBy({ [LIST_PATH]: ok([]) });
+      server().answerBy({ [LIST_PATH]: ok([]) });
       await showCard();
       await pressDelete();
       expect(await screen.findByText(french.delete_project)).toBeTruthy();
       await answer();
-      await waitFor(() => expect(requests()).toEqual(sent));
+      await waitFor(() => expect(server().log()).toEqual(sent));
       expect(screen.getByTestId('item-projects-particulier-pr1')).toBeTruthy();
       expect(screen.queryByTestId('snack-bar')).toBeNull();
     });
@@ -179,25 +179,25 @@ describe('ItemProjectsParticulier', () => {
       ['a refused list', refused('Accès refusé')],
       ['an answer without a list', ok()],
     ])('offers no deletion after %s and says to try later', async (_c, answer) => {
-      answerBy({ [LIST_PATH]: answer });
+      server().answerBy({ [LIST_PATH]: answer });
       await showCard();
       await pressDelete();
       expect(await screen.findByText(french.lbl_error_tryAfter)).toBeTruthy();
       expect(barColor()).toBe('#F44336');
       expect(screen.queryByText(french.delete_project)).toBeNull();
-      expect(requests()).toEqual([LIST]);
+      expect(server().log()).toEqual([LIST]);
     });
 
     it('keeps refusing once a quotation was found, even when the list later fails', async () => {
-      answerBy({ [LIST_PATH]: ok([{ id: 'q1' }]) });
+      server().answerBy({ [LIST_PATH]: ok([{ id: 'q1' }]) });
       await showCard();
       await pressDelete();
       await screen.findByText('Impossible');
       await fireEvent.press(screen.getByTestId('dialog-barrier'));
 
-      answerBy({ [LIST_PATH]: down });
+      server().answerBy({ [LIST_PATH]: down });
       await pressDelete();
-      await waitFor(() => expect(requests()).toEqual([LIST, LIST]));
+      await waitFor(() => expect(server().log()).toEqual([LIST, LIST]));
       expect(await screen.findByText('Impossible')).toBeTruthy();
       expect(screen.queryByText(french.delete_project)).toBeNull();
     });
@@ -217,7 +217,7 @@ describe('ItemProjectsParticulier', () => {
       expect(screen.getByText(`${french.lbl_project_already_closed} `)).toBeTruthy();
       expect(screen.getByText(french.close_project)).toBeTruthy();
       await pressButton(french.lbl_terminer);
-      expect(requests()).toEqual([]);
+      expect(server().log()).toEqual([]);
       expect(currentRouteName()).toBe('client-my-projects');
     });
 
@@ -226,28 +226,28 @@ describe('ItemProjectsParticulier', () => {
       await pressClose();
       await pressButton(CLOSE_ICON_LABEL);
       await act(async () => {});
-      expect(requests()).toEqual([]);
+      expect(server().log()).toEqual([]);
       expect(progressShown()).toBe(false);
     });
 
     it.each([
-      ['a refused closing', { [`/v1/vsecure/project/pr1`]: refused('Non') }, [CLOSE]],
-      ['an unreachable server', { [`/v1/vsecure/project/pr1`]: down }, [CLOSE]],
+      ['a refused closing', { [`/vsecure/project/pr1`]: refused('Non') }, [CLOSE]],
+      ['an unreachable server', { [`/vsecure/project/pr1`]: down }, [CLOSE]],
       ['a quotation list that fails', { [LIST_PATH]: down }, [CLOSE, LIST]],
     ])('%s leaves the list as it was, the progress hidden', async (_c, answers, sent) => {
-      answerBy(answers);
+      server().answerBy(answers);
       const listKey = await showCard();
       await pressClose();
       await confirmClose();
-      await waitFor(() => expect(requests()).toEqual(sent));
+      await waitFor(() => expect(server().log()).toEqual(sent));
       await waitFor(() => expect(progressShown()).toBe(false));
-      expect(bodiesOf('/v1/vsecure/project/pr1')).toEqual([{ status: 'CLOSED' }]);
+      expect(server().bodiesOf('/vsecure/project/pr1')).toEqual([{ status: 'CLOSED' }]);
       expect(Navigator.currentRoute()?.key).toBe(listKey);
       expect(fakePlatform().debug.lines).toContain('api close pr1');
     });
 
     it('says "Projet cloturé" without an accepted quotation, then shows the list afresh once', async () => {
-      answerBy({ [LIST_PATH]: ok([{ id: 'q1', acceptByClient: false }, { id: 'q2' }]) });
+      server().answerBy({ [LIST_PATH]: ok([{ id: 'q1', acceptByClient: false }, { id: 'q2' }]) });
       const listKey = await showCard({ status: 'CLOSE' });
       await pressClose();
       await confirmClose();
@@ -255,7 +255,7 @@ describe('ItemProjectsParticulier', () => {
       expect(await screen.findByText('Projet cloturé')).toBeTruthy();
       expect(screen.getByText(NO_ACCEPTED_QUOTATION)).toBeTruthy();
       expect(progressShown()).toBe(false);
-      expect(requests()).toEqual([CLOSE, LIST]);
+      expect(server().log()).toEqual([CLOSE, LIST]);
 
       await pressButton('Fermer');
       await waitFor(() => expect(Navigator.currentRoute()?.key).not.toBe(listKey));
@@ -296,14 +296,14 @@ describe('ItemProjectsParticulier', () => {
       ])(
         'rates the first accepted provider, %s, then shows the list afresh once',
         async (_c, rate, body) => {
-          answerBy({ [LIST_PATH]: ok(accepted), [markPath('p2')]: ok() });
+          server().answerBy({ [LIST_PATH]: ok(accepted), [markPath('p2')]: ok() });
           const listKey = await closeUntilRating();
           await rate();
           await pressButton('Valider');
 
           await waitFor(() => expect(Navigator.currentRoute()?.key).not.toBe(listKey));
-          expect(requests()).toEqual([CLOSE, LIST, `POST ${markPath('p2')}`]);
-          expect(bodiesOf(markPath('p2'))).toEqual([body]);
+          expect(server().log()).toEqual([CLOSE, LIST, `POST ${markPath('p2')}`]);
+          expect(server().bodiesOf(markPath('p2'))).toEqual([body]);
           expect(stackNames()).toEqual(['client-home', 'client-my-projects']);
           expect(progressShown()).toBe(false);
           expect(screen.queryByTestId('snack-bar')).toBeNull();
@@ -314,11 +314,11 @@ describe('ItemProjectsParticulier', () => {
         ['its close icon', () => pressButton(CLOSE_ICON_LABEL)],
         ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
       ])('closed with %s sends no rating and still shows the list afresh', async (_c, close) => {
-        answerBy({ [LIST_PATH]: ok(accepted) });
+        server().answerBy({ [LIST_PATH]: ok(accepted) });
         const listKey = await closeUntilRating();
         await close();
         await waitFor(() => expect(Navigator.currentRoute()?.key).not.toBe(listKey));
-        expect(requests()).toEqual([CLOSE, LIST]);
+        expect(server().log()).toEqual([CLOSE, LIST]);
         expect(stackNames()).toEqual(['client-home', 'client-my-projects']);
       });
 
@@ -329,7 +329,7 @@ describe('ItemProjectsParticulier', () => {
       ])(
         'a refused rating shows a red bar %s, and the list is shown afresh',
         async (_c, answer, text) => {
-          answerBy({ [LIST_PATH]: ok(accepted), [markPath('p2')]: answer });
+          server().answerBy({ [LIST_PATH]: ok(accepted), [markPath('p2')]: answer });
           const listKey = await closeUntilRating();
           await pressButton('Valider');
 
@@ -342,13 +342,13 @@ describe('ItemProjectsParticulier', () => {
       );
 
       it('does not replace a screen the client went to meanwhile', async () => {
-        answerBy({ [LIST_PATH]: ok(accepted) });
+        server().answerBy({ [LIST_PATH]: ok(accepted) });
         await closeUntilRating();
         await act(() => Navigator.push('project-details', { id: 'pr1' }));
         await pressButton(CLOSE_ICON_LABEL);
         await act(async () => {});
         expect(stackNames()).toEqual(['client-home', 'client-my-projects', 'project-details']);
-        expect(requests()).toEqual([CLOSE, LIST]);
+        expect(server().log()).toEqual([CLOSE, LIST]);
       });
     });
   });

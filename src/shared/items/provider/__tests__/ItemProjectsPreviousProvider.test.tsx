@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { frenchTextsForTests } from '../../../../../test/frenchTextsForTests';
 import { renderWithProviders, routeStack } from '../../../../../test/renderWithProviders';
-import { loopbackServerForTests } from '../../../../core/api/__testing__/loopbackServerForTests';
+import { testServerForTests } from '../../../../../test/testServerForTests';
 import type { JsonObject } from '../../../../core/models/Json';
 import { IPreviousWork } from '../../../../core/models/IPreviousWork';
 import { ItemProjectsPreviousProvider } from '../ItemProjectsPreviousProvider';
@@ -15,7 +15,7 @@ const pictures = (n: number) =>
 
 const OFFLINE_PATH = '/v1/vsecure-admin/refs/previous-work/offline/w1';
 
-const server = loopbackServerForTests();
+const server = testServerForTests();
 frenchTextsForTests();
 
 const Stub = () => <Text>elsewhere</Text>;
