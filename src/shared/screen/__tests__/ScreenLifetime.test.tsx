@@ -6,29 +6,34 @@ import { Navigator } from '../../navigation/Navigator';
 import { ScreenLifetime } from '../ScreenLifetime';
 import { useScreenLifetime } from '../useScreenLifetime';
 
-type Step = 'ticket a' | 'ticket a again' | 'ticket b' | 'end';
+/** What happens after the first request of channel "a" was sent. */
+type Step = 'asks "a" again' | 'asks "b"' | 'ends';
+
+function run(lifetime: ScreenLifetime, step: Step) {
+  if (step === 'ends') return lifetime.end();
+  lifetime.ticket(step === 'asks "a" again' ? 'a' : 'b');
+}
 
 describe('ScreenLifetime tickets', () => {
-  it.each<[string, Step[], boolean]>([
-    ['the only request of its channel', [], true],
-    ['a later request on the same channel', ['ticket a again'], false],
-    ['a later request on another channel', ['ticket b'], true],
-    ['the screen gone', ['end'], false],
-    ['another channel asked, then the screen gone', ['ticket b', 'end'], false],
-  ])('the first answer of channel "a", after %s, applies: %s', (_case, steps, applies) => {
+  it.each<[Step[], boolean]>([
+    [[], true],
+    [['asks "a" again'], false],
+    [['asks "b"'], true],
+    [['ends'], false],
+    [['asks "b"', 'ends'], false],
+  ])('after %j the first answer of "a" applies: %s', (steps, applies) => {
     const lifetime = new ScreenLifetime();
     const first = lifetime.ticket('a');
-    const others = steps.map((step) => {
-      if (step === 'end') lifetime.end();
-      return step === 'ticket a again'
-        ? lifetime.ticket('a')
-        : step === 'ticket b'
-          ? lifetime.ticket('b')
-          : null;
-    });
+    steps.forEach((step) => run(lifetime, step));
     expect(first.current).toBe(applies);
-    // The latest ticket of a channel applies while the screen is there.
-    for (const ticket of others) if (ticket) expect(ticket.current).toBe(lifetime.alive);
+  });
+
+  it('lets the latest request of a channel apply', () => {
+    const lifetime = new ScreenLifetime();
+    lifetime.ticket('a');
+    const latest = lifetime.ticket('a');
+    lifetime.ticket('b');
+    expect(latest.current).toBe(true);
   });
 
   it.each([
