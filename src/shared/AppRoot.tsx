@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppHosts } from './AppHosts';
+import { PaperIcon } from './PaperIcon';
 import { qavoTheme } from './QavoTheme';
 import { navigationRef } from './navigationRef';
 
@@ -24,7 +25,7 @@ interface AppRootProps {
 export function AppRoot({ children, title, initialState }: AppRootProps) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={qavoTheme}>
+      <PaperProvider theme={qavoTheme} settings={PAPER_SETTINGS}>
         <View style={styles.root}>
           <NavigationContainer
             ref={navigationRef}
@@ -39,6 +40,8 @@ export function AppRoot({ children, title, initialState }: AppRootProps) {
     </SafeAreaProvider>
   );
 }
+
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 const styles = StyleSheet.create({
   root: {
