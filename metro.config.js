@@ -17,10 +17,7 @@ const PAPER_DEFAULT_ICON_FAMILIES = new Set([
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    PAPER_DEFAULT_ICON_FAMILIES.has(moduleName) &&
-    context.originModulePath.includes(PAPER_DIR)
-  ) {
+  if (PAPER_DEFAULT_ICON_FAMILIES.has(moduleName) && context.originModulePath.includes(PAPER_DIR)) {
     return { type: 'sourceFile', filePath: PAPER_ICON };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -9,8 +9,6 @@ module.exports = {
   ...paper,
   mappings: {
     ...paper.mappings,
-    ...Object.fromEntries(
-      THEMES.map((name) => [name, { path: 'lib/module/styles/themes', name }]),
-    ),
+    ...Object.fromEntries(THEMES.map((name) => [name, { path: 'lib/module/styles/themes', name }])),
   },
 };
