@@ -40,30 +40,48 @@ function measure(dir) {
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-async function main() {
+/** Exports the web build with the given settings and measures it. */
+async function exportAndMeasure(env) {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qavo-bench-web-'));
   try {
-    await exportWeb(outDir);
-    const figures = measure(outDir);
-    const fontBytes = figures.fonts.reduce((sum, font) => sum + font.size, 0);
-    console.log(
-      `\nWeb build (expo export --platform web, ${figures.files} files, ${kib(figures.bytes)})`,
-    );
-    console.log(
-      `  JavaScript raw         ${kib(figures.raw).padStart(12)}  (${figures.scripts} file)`,
-    );
-    console.log(
-      `  JavaScript gzipped     ${kib(figures.gzip).padStart(12)}  ` +
-        `${(figures.gzip / 1024 / GOAL_GZIP_KIB).toFixed(2)}x the goal (goal: at most ${GOAL_GZIP_KIB} KiB)`,
-    );
-    console.log(`  JavaScript brotli      ${kib(figures.brotli).padStart(12)}`);
-    console.log(
-      `  Fonts                  ${kib(fontBytes).padStart(12)}  (${figures.fonts.length}: ` +
-        `${figures.fonts.map((font) => font.name).join(', ')})`,
-    );
+    await exportWeb(outDir, env);
+    return measure(outDir);
   } finally {
     fs.rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+const ofGoal = (gzip) =>
+  `${(gzip / 1024 / GOAL_GZIP_KIB).toFixed(2)}x the goal (goal: at most ${GOAL_GZIP_KIB} KiB)`;
+
+async function main() {
+  const treeShaking = (on) => ({
+    EXPO_UNSTABLE_TREE_SHAKING: on ? '1' : '0',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: on ? '1' : '0',
+  });
+  const figures = await exportAndMeasure(treeShaking(false));
+  // Expo's tree shaking is still marked unstable, and the build does not use it: measured
+  // beside, for what it would take off.
+  const shaken = await exportAndMeasure(treeShaking(true));
+  const fontBytes = figures.fonts.reduce((sum, font) => sum + font.size, 0);
+  console.log(
+    `\nWeb build (expo export --platform web, ${figures.files} files, ${kib(figures.bytes)})`,
+  );
+  console.log(
+    `  JavaScript raw         ${kib(figures.raw).padStart(12)}  (${figures.scripts} file)`,
+  );
+  console.log(
+    `  JavaScript gzipped     ${kib(figures.gzip).padStart(12)}  ${ofGoal(figures.gzip)}`,
+  );
+  console.log(`  JavaScript brotli      ${kib(figures.brotli).padStart(12)}`);
+  console.log(
+    `  Fonts                  ${kib(fontBytes).padStart(12)}  (${figures.fonts.length}: ` +
+      `${figures.fonts.map((font) => font.name).join(', ')})`,
+  );
+  console.log(
+    `  With Expo's unstable tree shaking: ${kib(shaken.raw)} raw, ${kib(shaken.gzip)} gzipped, ` +
+      ofGoal(shaken.gzip),
+  );
 }
 
 module.exports = { main, measure };
