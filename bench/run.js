@@ -1,7 +1,10 @@
 // Reading speed of the answer envelope: one answer of 10,000 projects, measured three ways in
 // the same run: JSON.parse alone, JSON.parse and our readers, JSON.parse and a zod schema.
-// Run with `npm run bench` (optionally: node bench/run.js <projects> <rounds>).
+// Run with `npm run bench` (optionally: node bench/run.js <projects> <rounds>); the figures of
+// the web build follow (node bench/webBuild.js for those alone).
 const path = require('path');
+
+require('../scripts/checkNode').checkNode();
 
 require('./tsRequire').register();
 
@@ -66,3 +69,10 @@ for (const [name, value] of [
 console.log(`  readers / JSON.parse    ${(readers / parse).toFixed(2)}x (goal: at most 2x)`);
 console.log(`  zod / JSON.parse        ${(zod / parse).toFixed(2)}x`);
 console.log(`  zod / readers           ${(zod / readers).toFixed(2)}x (goal: above 1x)`);
+
+require('./webBuild')
+  .main()
+  .catch((error) => {
+    console.error(error.message);
+    process.exitCode = 1;
+  });

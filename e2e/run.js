@@ -7,9 +7,8 @@ const { execFileSync } = require('node:child_process');
 const { run } = require('node:test');
 const { spec } = require('node:test/reporters');
 
-const { startDevServer } = require('../devserver/server');
-const { exportWeb } = require('../scripts/exportWeb');
-const { startStaticServer } = require('../scripts/staticServer');
+const { checkNode } = require('../scripts/checkNode');
+const { startWebApp } = require('../scripts/webApp');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -32,22 +31,19 @@ function findChromium() {
 }
 
 async function main() {
+  checkNode();
   fs.rmSync(ARTIFACTS, { recursive: true, force: true });
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const chromiumPath = findChromium();
-  const dev = await startDevServer({ port: 0 });
   // A build folder of its own, so that runs side by side do not wipe each other's build.
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qavo-e2e-web-'));
-  console.log(`e2e: exporting the web build against ${dev.url}/v1`);
-  await exportWeb(outDir, {
-    EXPO_PUBLIC_API_BASE_URL: `${dev.url}/v1`,
-    EXPO_PUBLIC_NAME_AVATAR_URL: `${dev.url}/avatar/name`,
-    EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL: `${dev.url}/avatar`,
-  });
-  const web = await startStaticServer(outDir, 0);
+  console.log('e2e: exporting the web build against the development server');
+  // Ports and settings of its own: the tests never depend on the caller's environment.
+  const app = await startWebApp({ outDir, devServerPort: 0, webPort: 0 });
   Object.assign(process.env, {
-    E2E_APP_URL: web.url,
-    E2E_API_URL: `${dev.url}/v1`,
+    E2E_APP_URL: app.web.url,
+    E2E_API_URL: app.apiUrl,
+    E2E_WEB_DIR: outDir,
     CHROMIUM_PATH: chromiumPath,
   });
 
@@ -71,8 +67,7 @@ async function main() {
     stream.compose(spec).pipe(process.stdout);
     stream.on('end', resolve);
   });
-  await web.close();
-  await dev.close();
+  await app.close();
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.writeFileSync(path.join(ARTIFACTS, 'summary.json'), JSON.stringify(counts));
   console.log(`e2e: ${counts.passed} passed, ${counts.failed} failed`);

@@ -1,27 +1,24 @@
 // Starts the app's web build, against the development server unless a server address is set.
 const path = require('node:path');
-const { exportWeb } = require('./exportWeb');
-const { startStaticServer } = require('./staticServer');
+require('./checkNode').checkNode();
+const { SAMPLE_ACCOUNTS } = require('../devserver/server');
+const { startWebApp } = require('./webApp');
 
 async function main() {
-  const root = path.resolve(__dirname, '..');
-  const webPort = Number(process.env.WEB_PORT ?? 8081);
-  let apiUrl = process.env.EXPO_PUBLIC_API_BASE_URL;
-  if (!apiUrl) {
-    const { startDevServer, SAMPLE_ACCOUNTS } = require('../devserver/server');
-    const dev = await startDevServer({ port: Number(process.env.DEVSERVER_PORT ?? 8787) });
-    apiUrl = `${dev.url}/v1`;
-    console.log(`Development server: ${dev.url}`);
+  const outDir = path.resolve(__dirname, '..', 'dist');
+  console.log('Building the web app...');
+  const app = await startWebApp({ outDir, env: process.env });
+  if (app.dev) {
+    console.log(`Development server: ${app.dev.url}`);
     console.log('Sample accounts:');
     for (const account of Object.values(SAMPLE_ACCOUNTS)) {
       console.log(`  ${account.label}: ${account.email} / ${account.password}`);
     }
   }
-  console.log('Building the web app...');
-  const outDir = path.join(root, 'dist');
-  await exportWeb(outDir, { EXPO_PUBLIC_API_BASE_URL: apiUrl });
-  const web = await startStaticServer(outDir, webPort);
-  console.log(`\nOpen ${web.url} (server ${apiUrl}). Press Ctrl+C to stop.`);
+  console.log(`\nOpen ${app.web.url} (server ${app.apiUrl}). Press Ctrl+C to stop.`);
+  const stop = () => app.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
 }
 
 main().catch((error) => {

@@ -3,6 +3,7 @@
 # The last line counts them: "N passed, N failed".
 set -u
 cd "$(dirname "$0")/.."
+node scripts/checkNode.js || exit 1
 passed=0
 failed=0
 

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppHosts } from './overlays/AppHosts';
 import { qavoTheme } from './theme/qavoTheme';
 import { navigationRef } from './navigation/navigationRef';
+import { PaperIcon } from './theme/PaperIcon';
 
 interface AppRootProps {
   /** The stack navigator of the routes. */
@@ -24,7 +25,7 @@ interface AppRootProps {
 export function AppRoot({ children, title, initialState }: AppRootProps) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={qavoTheme}>
+      <PaperProvider theme={qavoTheme} settings={PAPER_SETTINGS}>
         <View style={styles.root}>
           <NavigationContainer
             ref={navigationRef}
@@ -39,6 +40,8 @@ export function AppRoot({ children, title, initialState }: AppRootProps) {
     </SafeAreaProvider>
   );
 }
+
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 const styles = StyleSheet.create({
   root: {

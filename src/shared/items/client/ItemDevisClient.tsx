@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -189,7 +189,7 @@ export function ItemDevisClient({
             onPress={() => void accepteQuotation(true)}
             style={styles.toggleButton}
           >
-            <MaterialCommunityIcons name="check-all" size={13} color={MaterialColors.black.css} />
+            <MaterialIcons name="done-all" size={13} color={MaterialColors.black.css} />
             <Text style={styles.toggleText}>accepter</Text>
           </Pressable>
         </View>
@@ -207,7 +207,7 @@ export function ItemDevisClient({
           disabled
           style={styles.toggleButton}
         >
-          <MaterialCommunityIcons name="check-all" size={13} color={MaterialColors.black.css} />
+          <MaterialIcons name="done-all" size={13} color={MaterialColors.black.css} />
           <Text style={styles.doneText}>{label}</Text>
         </Pressable>
       </View>
