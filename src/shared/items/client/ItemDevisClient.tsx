@@ -3,13 +3,13 @@ import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { greyQavo, PrimaryColor } from '../../../core/constants/Colors';
-import { allTranslations } from '../../../core/GlobalTranslations';
 import type { IQuotation } from '../../../core/models/IQuotation';
 import { debugPrint } from '../../../platform/platform';
 import { Navigator } from '../../navigation/Navigator';
 import { safeImageSource } from '../../images/safeImageSource';
 import { showDialog } from '../../dialogs/showDialog';
 import { useOwnApiProvider } from '../../screen/useOwnApiProvider';
+import { refusalText } from '../../snackbars/refusalText';
 import { showErrorSnackBar } from '../../snackbars/showErrorSnackBar';
 import { nameAvatarSource } from '../../images/avatarSources';
 import { decimalText } from '../../format/decimalText';
@@ -108,8 +108,7 @@ export function ItemDevisClient({
     const answer = await (accept ? acceptedEstimation(id) : declineEstimation(id));
     debugPrint(`${accept ? 'accept' : 'decline'} quotation ${id}: status ${answer.statusCode}`);
     if (answer.statusCode !== 200) {
-      const message = answer.statusMessage ?? '';
-      showErrorSnackBar(message !== '' ? message : allTranslations.text('lbl_error_tryAfter'));
+      showErrorSnackBar(refusalText(answer.statusMessage));
       return;
     }
     setStatus({

@@ -22,6 +22,7 @@ import { useOwnApiProvider } from '../../screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../screen/useScreenLifetime';
 import { SharedComponents } from '../../SharedComponents';
 import { showDialog } from '../../dialogs/showDialog';
+import { refusalText } from '../../snackbars/refusalText';
 import { showErrorSnackBar } from '../../snackbars/showErrorSnackBar';
 import { showModalNote } from './showModalNote';
 import { MaterialColors } from '../../../core/constants/MaterialColors';
@@ -46,11 +47,6 @@ function warningAnimation(animation: string) {
       style={styles.animation}
     />
   );
-}
-
-/** The server's refusal, or the generic text when it gives none. */
-function refusalText(message: string | null): string {
-  return message !== null && message !== '' ? message : allTranslations.text('lbl_error_tryAfter');
 }
 
 /**
