@@ -4,7 +4,9 @@ import { type ComponentType, useState } from 'react';
 import { ForgetPasswordScreen } from './activities/auth/ForgetPasswordScreen';
 import { LoginScreen } from './activities/auth/LoginScreen';
 import { RegisterScreen } from './activities/auth/register/RegisterScreen';
+import { AddNewProjectsScreen } from './activities/clients/AddNewProjectsScreen';
 import { ClientHomeActivity } from './activities/clients/ClientHomeActivity';
+import { ProjectDetailsActivity } from './activities/clients/ProjectDetailsActivity';
 import { IntroScreen } from './activities/intro/IntroScreen';
 import { ProviderHomeActivity } from './activities/provider/ProviderHomeActivity';
 import { ScreenChoiceAuth } from './activities/ScreenChoiceAuth';
@@ -62,9 +64,9 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: 'client-home', screen: ClientHomeActivity, account: 'C', repository: true },
   // 'client-my-profile': ProfileScreen, C
   // 'update-profile-particulier': UpdateProfileClient, C
-  // 'add-new-project': AddNewProjectsScreen, C
+  { name: 'add-new-project', screen: AddNewProjectsScreen, account: 'C' },
   // 'client-my-projects': ClientMyProjetsActivity, C
-  // 'project-details': ProjectDetailsActivity, C
+  { name: 'project-details', screen: ProjectDetailsActivity, account: 'C' },
   // 'search-providers': SearchProvidersListActivity, C
   // 'see-projects-clients': ViewClientsProjects, P
   // 'add_previous_works': ProvidersAddPreviousWorks, P

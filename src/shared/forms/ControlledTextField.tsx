@@ -24,7 +24,13 @@ interface ControlledTextFieldProps {
   validator?: (text: string) => string | null;
   /** The form whose `validate` runs this field's validator. */
   formKey?: FormKey;
+  /** Makes the field a text area that shows between `min` and `max` lines. */
+  lines?: { min: number; max: number };
 }
+
+/** The height of one line of a text area, and what the outline adds around the lines. */
+const LINE_HEIGHT = 20;
+const AREA_PADDING = 16;
 
 /** An outlined text field bound to a controller, with the error its validator gave last. */
 export function ControlledTextField({
@@ -39,6 +45,7 @@ export function ControlledTextField({
   returnKeyType,
   validator,
   formKey,
+  lines,
 }: ControlledTextFieldProps) {
   const text = useControllerText(controller);
   const [error, setError] = useState<string | null>(null);
@@ -69,6 +76,14 @@ export function ControlledTextField({
         error={error !== null}
         left={icon ? <TextInput.Icon icon={icon} /> : undefined}
         right={right}
+        multiline={lines !== undefined}
+        numberOfLines={lines?.min}
+        style={
+          lines && {
+            minHeight: lines.min * LINE_HEIGHT + AREA_PADDING,
+            maxHeight: lines.max * LINE_HEIGHT + AREA_PADDING,
+          }
+        }
       />
       {error !== null && (
         <HelperText type="error" visible>

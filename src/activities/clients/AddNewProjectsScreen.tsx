@@ -1,0 +1,416 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactElement, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RequestMap } from '../../core/api/Endpoint';
+import { PrimaryColor } from '../../core/constants/Colors';
+import { MaterialColors } from '../../core/constants/MaterialColors';
+import { allTranslations } from '../../core/GlobalTranslations';
+import type { DataResponse } from '../../core/models/DataResponse';
+import type { IMunicipality } from '../../core/models/IMunicipality';
+import type { IOption } from '../../core/models/IOption';
+import type { IProject } from '../../core/models/IProject';
+import { ScreenTopBar } from '../../shared/bars/ScreenTopBar';
+import { Buttons } from '../../shared/buttons/Buttons';
+import { ButtonType } from '../../shared/buttons/ButtonType';
+import { ControlledTextField } from '../../shared/forms/ControlledTextField';
+import { DropdownField } from '../../shared/forms/DropdownField';
+import { useTextController } from '../../shared/forms/TextController';
+import { Navigator } from '../../shared/navigation/Navigator';
+import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
+import { useInFlightGuard } from '../../shared/screen/useInFlightGuard';
+import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
+import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
+import { useScreenOpening } from '../../shared/screen/useScreenOpening';
+import { SharedComponents } from '../../shared/SharedComponents';
+import { refusalText } from '../../shared/snackbars/refusalText';
+import { goBack, keepOnSuccess, showMessage } from '../ScreenOperations';
+import { keepWorkTypes } from './commons/keepWorkTypes';
+import { showProjectNotFound } from './commons/showProjectNotFound';
+
+/** The form's texts and choices at the moment it is sent. */
+interface ProjectFormValues {
+  name: string;
+  workPackageId: string | null;
+  workScopeId: string | null;
+  workTypeId: string | null;
+  municipalityId: string | null;
+  technicalDescription: string;
+  location: string;
+  otherDescription: string;
+}
+
+/** The description fields show three to four lines. */
+const TEXT_AREA_LINES = { min: 3, max: 4 };
+
+const hasText = (text: string) => text.length > 0;
+const isChosen = (id: string | null) => id !== null && id !== '';
+
+/** The required fields in the order they are checked, with the key of each one's message. */
+const CHECKS: readonly [passes: (form: ProjectFormValues) => boolean, messageKey: string][] = [
+  [(form) => hasText(form.name), 'publish_project_nameFieldRequired'],
+  [(form) => isChosen(form.workPackageId), 'publish_project_workPackageFieldRequired'],
+  [(form) => isChosen(form.workScopeId), 'publish_project_workScopeFieldRequired'],
+  [(form) => isChosen(form.workTypeId), 'publish_project_workTypeFieldRequired'],
+  [(form) => isChosen(form.municipalityId), 'publish_project_municipalityFieldRequired'],
+  [(form) => hasText(form.technicalDescription), 'publish_project_technicalSpecFieldRequired'],
+  [(form) => hasText(form.location), 'publish_project_locateFieldRequired'],
+];
+
+/** The project map the server takes, its keys in this order; texts as typed. */
+function projectBody(form: ProjectFormValues): RequestMap {
+  return {
+    name: form.name,
+    workTypeId: form.workTypeId ?? '',
+    workPackageId: form.workPackageId ?? '',
+    workScopeId: form.workScopeId ?? '',
+    municipalityId: form.municipalityId ?? '',
+    location: form.location,
+    technicalDescription: form.technicalDescription,
+    otherDescription: form.otherDescription,
+  };
+}
+
+/**
+ * The route "add-new-project": without arguments the form publishes a new project; with
+ * {"id": project id} it loads that project, fills the form and modifies it.
+ */
+export function AddNewProjectsScreen() {
+  const args = useRouteArgs('add-new-project');
+  // Decided once, from the arguments the route was opened with.
+  const [projectId] = useState<string | null>(() => args.id ?? null);
+  const editMode = projectId !== null;
+
+  const api = useOwnApiProvider();
+  const lifetime = useScreenLifetime();
+  const guard = useInFlightGuard();
+
+  const nameController = useTextController();
+  const locationController = useTextController();
+  const technicalDescriptionController = useTextController();
+  const otherDescriptionController = useTextController();
+
+  const [workPackageId, setWorkPackageId] = useState<string | null>(null);
+  const [workScopeId, setWorkScopeId] = useState<string | null>(null);
+  const [workTypeId, setWorkTypeId] = useState<string | null>(null);
+  const [municipalityId, setMunicipalityId] = useState<string | null>(null);
+
+  const [municipalities, setMunicipalities] = useState<IMunicipality[]>([]);
+  const [workPackages, setWorkPackages] = useState<IOption[]>([]);
+  const [workScopes, setWorkScopes] = useState<IOption[]>([]);
+  const [workTypes, setWorkTypes] = useState<IOption[]>([]);
+
+  // In edit mode the body is a spinner from the first draw until the project has arrived.
+  const [loading, setLoading] = useState(editMode);
+  const projectRequested = useRef(false);
+  const [project, setProject] = useState<IProject | null>(null);
+
+  function _showMessage(text: string) {
+    showMessage(text);
+  }
+
+  /** The municipalities, work types and work packages, asked for side by side. */
+  function InitApiData() {
+    const municipalitiesTicket = lifetime.ticket('municipalities');
+    void api()
+      .loadmunicipalitiesAll()
+      .then((answer) => {
+        if (municipalitiesTicket.current) {
+          setMunicipalities((current) => keepOnSuccess(answer, current));
+        }
+      });
+    const workTypesTicket = lifetime.ticket('workTypes');
+    void api()
+      .getWorkTypes()
+      .then((answer) => {
+        if (workTypesTicket.current) setWorkTypes((current) => keepWorkTypes(answer, current));
+      });
+    const workPackagesTicket = lifetime.ticket('workPackages');
+    void api()
+      .getWorkPackages()
+      .then((answer) => {
+        if (workPackagesTicket.current) {
+          setWorkPackages((current) => keepOnSuccess(answer, current));
+        }
+      });
+  }
+
+  /**
+   * The scopes of `packageId`, in place of those shown. An answer for a package that is no longer
+   * the chosen one is dropped: each call makes the earlier ones stale.
+   */
+  async function loadWorkScopes(packageId: string | null): Promise<void> {
+    setWorkScopes([]);
+    const ticket = lifetime.ticket('workScopes');
+    if (!isChosen(packageId)) return;
+    const answer = await api().getWorkScopeOfPackage(packageId);
+    if (ticket.current) setWorkScopes((current) => keepOnSuccess(answer, current));
+  }
+
+  /** Fetches the project to modify and fills the form with it; closes when it is not found. */
+  async function LoadInitData(id: string): Promise<void> {
+    setLoading(true);
+    projectRequested.current = true;
+    const answer = await api().getOneProject(id);
+    if (!lifetime.alive) return;
+    if (answer.statusCode !== 200) {
+      showProjectNotFound();
+      if (lifetime.shown) Navigator.pop();
+      return;
+    }
+    const loaded = answer.data;
+    if (loaded !== null) {
+      setProject(loaded);
+      nameController.setText(loaded.name ?? '');
+      otherDescriptionController.setText(loaded.otherDescription ?? '');
+      technicalDescriptionController.setText(loaded.technicalDescription ?? '');
+      locationController.setText(loaded.location ?? '');
+      setMunicipalityId(loaded.municipalityId);
+      setWorkScopeId(loaded.workScopeId);
+      setWorkTypeId(loaded.workTypeId);
+      setWorkPackageId(loaded.workPackageId);
+    }
+    setLoading(false);
+    void loadWorkScopes(loaded?.workPackageId ?? null);
+  }
+
+  useScreenOpening(() => {
+    InitApiData();
+    if (projectId !== null && !projectRequested.current) void LoadInitData(projectId);
+  });
+
+  function onWorkPackageChosen(id: string) {
+    setWorkPackageId(id);
+    setWorkScopeId(null);
+    void loadWorkScopes(id);
+  }
+
+  /** Sends the body; on success the dialog shows and, once it has closed, the form closes. */
+  async function send(request: Promise<DataResponse<unknown>>): Promise<void> {
+    try {
+      const answer = await request;
+      if (!lifetime.alive) return;
+      if (answer.statusCode === 200) {
+        await SharedComponents.showDialogClearCard(
+          'Ok',
+          `${allTranslations.text('msg_save_project')} `,
+          `${allTranslations.text('save_project')}  `,
+        );
+        if (lifetime.shown) Navigator.pop();
+      } else {
+        _showMessage(refusalText(answer.statusMessage));
+      }
+    } catch {
+      if (lifetime.alive) _showMessage(allTranslations.text('lbl_error_tryAfter'));
+    }
+  }
+
+  function onSubmitForm(body: RequestMap): Promise<void> {
+    return send(api().createProject(body));
+  }
+
+  function onSubmitEditForm(body: RequestMap): Promise<void> {
+    return send(api().editProject(body, project?.id ?? projectId));
+  }
+
+  async function submitForm(): Promise<void> {
+    const form: ProjectFormValues = {
+      name: nameController.text,
+      workPackageId,
+      workScopeId,
+      workTypeId,
+      municipalityId,
+      technicalDescription: technicalDescriptionController.text,
+      location: locationController.text,
+      otherDescription: otherDescriptionController.text,
+    };
+    const failed = CHECKS.find(([passes]) => !passes(form));
+    if (failed !== undefined) {
+      _showMessage(allTranslations.text(failed[1]));
+      return;
+    }
+    const body = projectBody(form);
+    await (editMode ? onSubmitEditForm(body) : onSubmitForm(body));
+  }
+
+  // The picker builder sorts each list in place, by name.
+  const workPackageEntries = useMemo(
+    () => SharedComponents.buildListItems(workPackages),
+    [workPackages],
+  );
+  const workScopeEntries = useMemo(() => SharedComponents.buildListItems(workScopes), [workScopes]);
+  const workTypeEntries = useMemo(() => SharedComponents.buildListItems(workTypes), [workTypes]);
+  const municipalityEntries = useMemo(
+    () => SharedComponents.buildListItems(municipalities),
+    [municipalities],
+  );
+
+  function field(titleKey: string, control: ReactElement): ReactElement {
+    return (
+      <View>
+        {SharedComponents.buildPaddingTitle(allTranslations.text(titleKey))}
+        {control}
+      </View>
+    );
+  }
+
+  function picker(
+    testID: string,
+    hintKey: string,
+    entries: ReturnType<typeof SharedComponents.buildListItems>,
+    value: string | null,
+    onChange: (id: string) => void,
+  ): ReactElement {
+    return (
+      <DropdownField
+        testID={testID}
+        entries={entries}
+        value={value}
+        onChange={onChange}
+        hint={allTranslations.text(hintKey)}
+        style={styles.picker}
+      />
+    );
+  }
+
+  const title = editMode ? 'Modification du projet' : allTranslations.text('new_projet');
+
+  return (
+    <View style={styles.page}>
+      <ScreenTopBar title={title} onBack={goBack} />
+      {loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="add-new-project-loading" color={PrimaryColor.css} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.tip}>
+            <MaterialIcons name="notifications" size={24} color={MaterialColors.white.css} />
+            <Text numberOfLines={2} style={styles.tipText}>
+              {allTranslations.text('astuce_add_project')}
+            </Text>
+          </View>
+          {field(
+            'activity_new_project_lbl_formfield_name',
+            <ControlledTextField
+              controller={nameController}
+              accessibilityLabel={allTranslations.text('activity_new_project_lbl_formfield_name')}
+              testID="add-new-project-name"
+            />,
+          )}
+          {field(
+            'activity_new_project_lbl_formfield_work_group',
+            picker(
+              'add-new-project-work-package',
+              'pleaseSelectWorkGroup',
+              workPackageEntries,
+              workPackageId,
+              onWorkPackageChosen,
+            ),
+          )}
+          {field(
+            'activity_new_project_lbl_formfield_work_domain',
+            picker(
+              'add-new-project-work-scope',
+              'pleaseSelectDomain',
+              workScopeEntries,
+              workScopeId,
+              setWorkScopeId,
+            ),
+          )}
+          {field(
+            'activity_new_project_lbl_formfield_work_nature',
+            picker(
+              'add-new-project-work-type',
+              'pleaseSelectNature',
+              workTypeEntries,
+              workTypeId,
+              setWorkTypeId,
+            ),
+          )}
+          {field(
+            'activity_new_project_lbl_formfield_work_municipality',
+            picker(
+              'add-new-project-municipality',
+              'pleaseSelectMunicipality',
+              municipalityEntries,
+              municipalityId,
+              setMunicipalityId,
+            ),
+          )}
+          {field(
+            'activity_new_project_lbl_formfield_work_tech_description',
+            <ControlledTextField
+              controller={technicalDescriptionController}
+              accessibilityLabel={allTranslations.text(
+                'activity_new_project_lbl_formfield_work_tech_description',
+              )}
+              testID="add-new-project-technical-description"
+              lines={TEXT_AREA_LINES}
+            />,
+          )}
+          {field(
+            'activity_new_project_lbl_formfield_work_locate_description',
+            <ControlledTextField
+              controller={locationController}
+              accessibilityLabel={allTranslations.text(
+                'activity_new_project_lbl_formfield_work_locate_description',
+              )}
+              testID="add-new-project-location"
+              lines={TEXT_AREA_LINES}
+            />,
+          )}
+          {field(
+            'activity_new_project_lbl_formfield_work_other_description',
+            <ControlledTextField
+              controller={otherDescriptionController}
+              accessibilityLabel={allTranslations.text(
+                'activity_new_project_lbl_formfield_work_other_description',
+              )}
+              testID="add-new-project-other-description"
+              lines={TEXT_AREA_LINES}
+            />,
+          )}
+          <View style={styles.submit}>
+            {guard.busy ? (
+              <ActivityIndicator testID="add-new-project-sending" color={PrimaryColor.css} />
+            ) : (
+              Buttons.submitButton(
+                () => void guard.run(submitForm),
+                editMode ? 'Modifier le projet' : allTranslations.text('release_project'),
+                {
+                  type: ButtonType.DARK,
+                  style: styles.submitButton,
+                  testID: 'add-new-project-submit',
+                },
+              )
+            )}
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MaterialColors.white.css },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, paddingBottom: 32 },
+  tip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: PrimaryColor.css,
+  },
+  tipText: {
+    flex: 1,
+    marginLeft: 10,
+    color: MaterialColors.white.css,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  picker: { marginTop: 4 },
+  submit: { marginTop: 30, height: 48, justifyContent: 'center', alignItems: 'stretch' },
+  submitButton: { flex: 1 },
+});

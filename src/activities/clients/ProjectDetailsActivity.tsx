@@ -1,0 +1,179 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ReactElement, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { PrimaryColor, SecondaryColor } from '../../core/constants/Colors';
+import { MaterialColors } from '../../core/constants/MaterialColors';
+import { allTranslations } from '../../core/GlobalTranslations';
+import type { IProject } from '../../core/models/IProject';
+import type { IQuotation } from '../../core/models/IQuotation';
+import { ScreenTopBar } from '../../shared/bars/ScreenTopBar';
+import { Buttons } from '../../shared/buttons/Buttons';
+import { ButtonType } from '../../shared/buttons/ButtonType';
+import { ItemDevisClient } from '../../shared/items/client/ItemDevisClient';
+import { EmptyList } from '../../shared/lists/EmptyList';
+import { Navigator } from '../../shared/navigation/Navigator';
+import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
+import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
+import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
+import { useScreenOpening } from '../../shared/screen/useScreenOpening';
+import { TabbedViews } from '../../shared/tabs/TabbedViews';
+import { goBack } from '../ScreenOperations';
+import { confirmDelete } from './commons/confirmDelete';
+import { showProjectNotFound } from './commons/showProjectNotFound';
+
+/** The accessible name of the top bar's delete icon. */
+export const DELETE_PROJECT_LABEL = 'Supprimer le projet';
+
+/**
+ * The route "project-details": one of the client's projects, its details in one tab and the
+ * quotations received for it in the other, each a card on which the client accepts or declines.
+ */
+export function ProjectDetailsActivity() {
+  const { id } = useRouteArgs('project-details');
+  const api = useOwnApiProvider();
+  const lifetime = useScreenLifetime();
+
+  const [projectLoading, setProjectLoading] = useState(true);
+  const [project, setProject] = useState<IProject | null>(null);
+  const [quotationsLoading, setQuotationsLoading] = useState(true);
+  const [quotations, setQuotations] = useState<IQuotation[]>([]);
+
+  /** The project-not-found message, then the screen closes, once. */
+  function closeNotFound() {
+    showProjectNotFound();
+    if (lifetime.shown) Navigator.pop();
+  }
+
+  /**
+   * The project, then its quotations. Once the screen has closed (by itself or by the user),
+   * nothing follows: no answer is applied and no further request is sent.
+   */
+  async function loadProject(projectId: string): Promise<void> {
+    const answer = await api().getOneProject(projectId);
+    if (!lifetime.alive) return;
+    if (answer.statusCode !== 200) {
+      closeNotFound();
+      return;
+    }
+    setProject(answer.data);
+    setProjectLoading(false);
+
+    const quotationsAnswer = await api().getProjectQuotations(projectId);
+    if (!lifetime.alive) return;
+    if (quotationsAnswer.statusCode !== 200) {
+      closeNotFound();
+      return;
+    }
+    setQuotations(quotationsAnswer.data ?? []);
+    setQuotationsLoading(false);
+  }
+
+  useScreenOpening(() => {
+    if (id !== undefined && id !== null) void loadProject(id);
+  });
+
+  function modifyProject() {
+    const projectId = project?.id;
+    if (projectId === null || projectId === undefined) Navigator.push('add-new-project');
+    else Navigator.push('add-new-project', { id: projectId });
+  }
+
+  function section(label: string | null, value: string | null | undefined): ReactElement {
+    return (
+      <View style={styles.section}>
+        {label !== null && <Text style={styles.label}>{`${label} `}</Text>}
+        <Text style={styles.value}>{value ?? ''}</Text>
+      </View>
+    );
+  }
+
+  const details = (
+    <ScrollView testID="project-details-details" contentContainerStyle={styles.details}>
+      {section(allTranslations.text('lbl_domaine'), project?.workScope?.name)}
+      <Divider />
+      {section(allTranslations.text('type_travaux'), project?.workType?.name)}
+      <Divider />
+      {section(allTranslations.text('lbl_lot'), project?.workPackage?.name)}
+      <Divider />
+      {section(null, project?.technicalDescription)}
+      <Divider />
+      {section(null, project?.location)}
+      <Divider />
+      {section(null, project?.otherDescription)}
+      <Divider />
+      <View style={styles.modify}>
+        {Buttons.submitButton(modifyProject, allTranslations.text('lbl_modifier'), {
+          type: ButtonType.DARK,
+          style: styles.modifyButton,
+          testID: 'project-details-modify',
+        })}
+      </View>
+    </ScrollView>
+  );
+
+  const quotationList = (
+    <ScrollView testID="project-details-quotations" contentContainerStyle={styles.quotations}>
+      <View style={styles.gap} />
+      {quotationsLoading ? (
+        <View style={styles.quotationsLoading}>
+          <ActivityIndicator testID="project-details-quotations-loading" color={PrimaryColor.css} />
+        </View>
+      ) : (
+        quotations.length === 0 && <EmptyList message="Aucune données" />
+      )}
+      {quotations.map((quotation, index) => (
+        <ItemDevisClient key={`${quotation.id ?? ''}#${index}`} quotation={quotation} />
+      ))}
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScreenTopBar
+        title={allTranslations.text('activity_details_project_name')}
+        onBack={goBack}
+        actions={
+          <Pressable
+            testID="project-details-delete"
+            accessibilityRole="button"
+            accessibilityLabel={DELETE_PROJECT_LABEL}
+            onPress={() => void confirmDelete()}
+            hitSlop={8}
+            style={styles.action}
+          >
+            <MaterialIcons name="delete" size={24} color={MaterialColors.white.css} />
+          </Pressable>
+        }
+      />
+      {projectLoading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="project-details-loading" color={PrimaryColor.css} />
+        </View>
+      ) : (
+        <TabbedViews
+          tabs={[
+            { label: allTranslations.text('lbl_details'), content: details },
+            { label: allTranslations.text('lbl_devis'), content: quotationList },
+          ]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MaterialColors.grey300.css },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  details: { paddingHorizontal: 16, paddingBottom: 32, backgroundColor: MaterialColors.white.css },
+  section: { alignItems: 'flex-start', paddingVertical: 14 },
+  label: { fontSize: 18, fontWeight: 'bold', color: SecondaryColor.css, marginBottom: 4 },
+  value: { fontSize: 18, color: SecondaryColor.css },
+  modify: { marginTop: 24, height: 48, alignItems: 'stretch' },
+  modifyButton: { flex: 1 },
+  quotations: { paddingBottom: 24, alignItems: 'center' },
+  gap: { height: 20 },
+  quotationsLoading: { height: 200, justifyContent: 'center' },
+});
