@@ -50,4 +50,32 @@ async function sessionToken(apiUrl, { email, password }) {
   return (await api(apiUrl, 'POST', '/login', { body: { email, password } })).token;
 }
 
-module.exports = { openLogin, logIn, logOutFromDrawer, storedKeys, api, sessionToken };
+/** Sends a quotation for a project as a provider would, as a multipart form, without the app. */
+async function sendQuotation(apiUrl, token, projectId, { amount, comment, otherComment = '' }) {
+  const form = new FormData();
+  form.append('amount', String(amount));
+  form.append('comment', comment);
+  form.append('otherComment', otherComment);
+  const answer = await fetch(`${apiUrl}/vsecure/project/estimate/${projectId}`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}` },
+    body: form,
+  });
+  const envelope = await answer.json();
+  if (envelope.status_code !== 200) {
+    throw new Error(
+      `quotation for ${projectId}: ${envelope.status_code} ${envelope.status_message}`,
+    );
+  }
+  return envelope.data;
+}
+
+module.exports = {
+  openLogin,
+  logIn,
+  logOutFromDrawer,
+  storedKeys,
+  api,
+  sessionToken,
+  sendQuotation,
+};

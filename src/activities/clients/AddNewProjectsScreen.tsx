@@ -393,7 +393,7 @@ export function AddNewProjectsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MaterialColors.white.css },
+  page: { flex: 1, backgroundColor: MaterialColors.grey300.css },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, paddingBottom: 32 },
   tip: {

@@ -167,7 +167,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MaterialColors.grey300.css },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  details: { paddingHorizontal: 16, paddingBottom: 32, backgroundColor: MaterialColors.white.css },
+  details: {
+    flexGrow: 1,
+    paddingHorizontal: 16,
+    paddingBottom: 32,
+    backgroundColor: MaterialColors.white.css,
+  },
   section: { alignItems: 'flex-start', paddingVertical: 14 },
   label: { fontSize: 18, fontWeight: 'bold', color: SecondaryColor.css, marginBottom: 4 },
   value: { fontSize: 18, color: SecondaryColor.css },

@@ -215,11 +215,13 @@ export function ItemDevisClient({
 
   const photo = safeImageSource(fields.photoURL, nameAvatarSource(fields.providerLastName));
 
+  // Without a tap action the card is a plain box: a disabled card would also mark the buttons
+  // inside it as disabled for assistive technologies.
+  const Card = callBack === undefined ? View : Pressable;
   return (
-    <Pressable
+    <Card
       testID={`item-devis-client-${id}`}
       onPress={callBack}
-      disabled={callBack === undefined}
       style={[styles.card, { width: w - 20 }]}
     >
       <View style={styles.top}>
@@ -273,7 +275,7 @@ export function ItemDevisClient({
         {_buildInformation('Prix', `${fields.amount} XOF `)}
         <View style={styles.toggleBox}>{_buildToggleBtn()}</View>
       </View>
-    </Pressable>
+    </Card>
   );
 }
 

@@ -133,6 +133,12 @@ describe('ItemDevisClient', () => {
       expect(screen.queryByTestId('item-devis-client-project-q1')).toBeNull();
     });
 
+    it('without a tap action, the card is not marked disabled over its own buttons', async () => {
+      await show(<ItemDevisClient quotation={quotation()} />);
+      expect(screen.getByTestId('item-devis-client-q1')).not.toBeDisabled();
+      expect(screen.getByTestId('item-devis-client-accept-q1')).toBeEnabled();
+    });
+
     it('opens the project from the arrow and runs callBack on a tap of the card', async () => {
       const callBack = jest.fn();
       await show(<ItemDevisClient quotation={quotation()} callBack={callBack} showProjectDetail />);
