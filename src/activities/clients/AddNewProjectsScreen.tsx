@@ -25,6 +25,7 @@ import { useScreenOpening } from '../../shared/screen/useScreenOpening';
 import { SharedComponents } from '../../shared/SharedComponents';
 import { refusalText } from '../../shared/snackbars/refusalText';
 import { goBack, keepOnSuccess, showMessage } from '../ScreenOperations';
+import { compareOptionsByName } from './commons/compareOptionsByName';
 import { keepWorkTypes } from './commons/keepWorkTypes';
 import { showProjectNotFound } from './commons/showProjectNotFound';
 
@@ -129,8 +130,8 @@ export function AddNewProjectsScreen() {
     void api()
       .getWorkPackages()
       .then((answer) => {
-        if (workPackagesTicket.current) {
-          setWorkPackages((current) => keepOnSuccess(answer, current));
+        if (workPackagesTicket.current && answer.statusCode === 200 && answer.data !== null) {
+          setWorkPackages(answer.data.sort(compareOptionsByName));
         }
       });
   }
