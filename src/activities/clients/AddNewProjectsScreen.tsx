@@ -14,8 +14,9 @@ import { ScreenTopBar } from '../../shared/bars/ScreenTopBar';
 import { Buttons } from '../../shared/buttons/Buttons';
 import { ButtonType } from '../../shared/buttons/ButtonType';
 import { ControlledTextField } from '../../shared/forms/ControlledTextField';
+import type { DropdownEntry } from '../../shared/forms/DropdownEntry';
 import { DropdownField } from '../../shared/forms/DropdownField';
-import { useTextController } from '../../shared/forms/TextController';
+import { type TextController, useTextController } from '../../shared/forms/TextController';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
 import { useInFlightGuard } from '../../shared/screen/useInFlightGuard';
@@ -246,31 +247,48 @@ export function AddNewProjectsScreen() {
     [municipalities],
   );
 
-  function field(titleKey: string, control: ReactElement): ReactElement {
+  /** A field under its title, the translation of `titleKey`, which also names the field. */
+  function textField(
+    titleKey: string,
+    controller: TextController,
+    testID: string,
+    lines?: { min: number; max: number },
+  ): ReactElement {
+    const title = allTranslations.text(titleKey);
     return (
       <View>
-        {SharedComponents.buildPaddingTitle(allTranslations.text(titleKey))}
-        {control}
+        {SharedComponents.buildPaddingTitle(title)}
+        <ControlledTextField
+          controller={controller}
+          accessibilityLabel={title}
+          testID={testID}
+          lines={lines}
+        />
       </View>
     );
   }
 
-  function picker(
+  /** A picker under its title; the translation of `hintKey` shows until an entry is chosen. */
+  function pickerField(
+    titleKey: string,
     testID: string,
     hintKey: string,
-    entries: ReturnType<typeof SharedComponents.buildListItems>,
+    entries: DropdownEntry[],
     value: string | null,
     onChange: (id: string) => void,
   ): ReactElement {
     return (
-      <DropdownField
-        testID={testID}
-        entries={entries}
-        value={value}
-        onChange={onChange}
-        hint={allTranslations.text(hintKey)}
-        style={styles.picker}
-      />
+      <View>
+        {SharedComponents.buildPaddingTitle(allTranslations.text(titleKey))}
+        <DropdownField
+          testID={testID}
+          entries={entries}
+          value={value}
+          onChange={onChange}
+          hint={allTranslations.text(hintKey)}
+          style={styles.picker}
+        />
+      </View>
     );
   }
 
@@ -291,86 +309,60 @@ export function AddNewProjectsScreen() {
               {allTranslations.text('astuce_add_project')}
             </Text>
           </View>
-          {field(
+          {textField(
             'activity_new_project_lbl_formfield_name',
-            <ControlledTextField
-              controller={nameController}
-              accessibilityLabel={allTranslations.text('activity_new_project_lbl_formfield_name')}
-              testID="add-new-project-name"
-            />,
+            nameController,
+            'add-new-project-name',
           )}
-          {field(
+          {pickerField(
             'activity_new_project_lbl_formfield_work_group',
-            picker(
-              'add-new-project-work-package',
-              'pleaseSelectWorkGroup',
-              workPackageEntries,
-              workPackageId,
-              onWorkPackageChosen,
-            ),
+            'add-new-project-work-package',
+            'pleaseSelectWorkGroup',
+            workPackageEntries,
+            workPackageId,
+            onWorkPackageChosen,
           )}
-          {field(
+          {pickerField(
             'activity_new_project_lbl_formfield_work_domain',
-            picker(
-              'add-new-project-work-scope',
-              'pleaseSelectDomain',
-              workScopeEntries,
-              workScopeId,
-              setWorkScopeId,
-            ),
+            'add-new-project-work-scope',
+            'pleaseSelectDomain',
+            workScopeEntries,
+            workScopeId,
+            setWorkScopeId,
           )}
-          {field(
+          {pickerField(
             'activity_new_project_lbl_formfield_work_nature',
-            picker(
-              'add-new-project-work-type',
-              'pleaseSelectNature',
-              workTypeEntries,
-              workTypeId,
-              setWorkTypeId,
-            ),
+            'add-new-project-work-type',
+            'pleaseSelectNature',
+            workTypeEntries,
+            workTypeId,
+            setWorkTypeId,
           )}
-          {field(
+          {pickerField(
             'activity_new_project_lbl_formfield_work_municipality',
-            picker(
-              'add-new-project-municipality',
-              'pleaseSelectMunicipality',
-              municipalityEntries,
-              municipalityId,
-              setMunicipalityId,
-            ),
+            'add-new-project-municipality',
+            'pleaseSelectMunicipality',
+            municipalityEntries,
+            municipalityId,
+            setMunicipalityId,
           )}
-          {field(
+          {textField(
             'activity_new_project_lbl_formfield_work_tech_description',
-            <ControlledTextField
-              controller={technicalDescriptionController}
-              accessibilityLabel={allTranslations.text(
-                'activity_new_project_lbl_formfield_work_tech_description',
-              )}
-              testID="add-new-project-technical-description"
-              lines={TEXT_AREA_LINES}
-            />,
+            technicalDescriptionController,
+            'add-new-project-technical-description',
+            TEXT_AREA_LINES,
           )}
-          {field(
+          {textField(
             'activity_new_project_lbl_formfield_work_locate_description',
-            <ControlledTextField
-              controller={locationController}
-              accessibilityLabel={allTranslations.text(
-                'activity_new_project_lbl_formfield_work_locate_description',
-              )}
-              testID="add-new-project-location"
-              lines={TEXT_AREA_LINES}
-            />,
+            locationController,
+            'add-new-project-location',
+            TEXT_AREA_LINES,
           )}
-          {field(
+          {textField(
             'activity_new_project_lbl_formfield_work_other_description',
-            <ControlledTextField
-              controller={otherDescriptionController}
-              accessibilityLabel={allTranslations.text(
-                'activity_new_project_lbl_formfield_work_other_description',
-              )}
-              testID="add-new-project-other-description"
-              lines={TEXT_AREA_LINES}
-            />,
+            otherDescriptionController,
+            'add-new-project-other-description',
+            TEXT_AREA_LINES,
           )}
           <View style={styles.submit}>
             {guard.busy ? (

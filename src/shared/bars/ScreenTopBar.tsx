@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,34 +9,70 @@ import { MaterialColors } from '../../core/constants/MaterialColors';
 /** The accessible name of a top bar's back arrow. */
 export const BACK_ARROW_LABEL = 'Retour';
 
+/** The icon button at the start of the bar. */
+export interface TopBarLeading {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
 interface ScreenTopBarProps {
   title: string;
-  /** Runs on the back arrow. */
-  onBack: () => void;
+  /** Runs on the back arrow at the start of the bar. */
+  onBack?: () => void;
+  /** Another button in place of the back arrow (the homes' menu button). */
+  leading?: TopBarLeading;
   /** Drawn at the end of the bar (icon buttons). */
   actions?: ReactNode;
+  /** Whether the title stands in the middle of the bar; at its start otherwise. */
+  centerTitle?: boolean;
+  /** Whether the title is bold; of medium weight otherwise. */
+  boldTitle?: boolean;
 }
 
 const BAR_HEIGHT = 56;
 
-/** The orange bar of a pushed screen: a back arrow, the title, and its actions at the end. */
-export function ScreenTopBar({ title, onBack, actions }: ScreenTopBarProps) {
+/**
+ * The orange bar at the top of a screen: a back arrow (or the button given), the title, and the
+ * screen's actions at the end.
+ */
+export function ScreenTopBar({
+  title,
+  onBack = () => {},
+  leading,
+  actions,
+  centerTitle = false,
+  boldTitle = false,
+}: ScreenTopBarProps) {
   const insets = useSafeAreaInsets();
+  const button = leading ?? {
+    icon: 'arrow-back',
+    label: BACK_ARROW_LABEL,
+    onPress: onBack,
+    testID: 'top-bar-back',
+  };
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}>
       <Pressable
-        testID="top-bar-back"
+        testID={button.testID}
         accessibilityRole="button"
-        accessibilityLabel={BACK_ARROW_LABEL}
-        onPress={onBack}
+        accessibilityLabel={button.label}
+        onPress={button.onPress}
         hitSlop={8}
         style={styles.icon}
       >
-        <MaterialIcons name="arrow-back" size={24} color={MaterialColors.white.css} />
+        <MaterialIcons name={button.icon} size={24} color={MaterialColors.white.css} />
       </Pressable>
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-        {title}
-      </Text>
+      <View style={[styles.titleBox, centerTitle && styles.titleCentred]}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, boldTitle && styles.titleBold]}
+        >
+          {title}
+        </Text>
+      </View>
       <View style={styles.actions}>{actions}</View>
     </View>
   );
@@ -52,12 +88,9 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    marginLeft: 16,
-    color: MaterialColors.white.css,
-    fontSize: 20,
-    fontWeight: '500',
-  },
+  titleBox: { flex: 1, marginLeft: 16, justifyContent: 'center' },
+  titleCentred: { marginLeft: 0, alignItems: 'center' },
+  title: { color: MaterialColors.white.css, fontSize: 20, fontWeight: '500' },
+  titleBold: { fontWeight: 'bold' },
   actions: { minWidth: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
 });

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import french from '../../../../assets/locale/i18n_fr.json';
 import { findText } from '../../../../test/findText';
-import { gate } from '../../../../test/gate';
+import { heldAnswer } from '../../../../test/heldAnswer';
 import { openRoutes } from '../../../../test/openRoutes';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { routeStack } from '../../../../test/renderWithProviders';
-import { type AnswerTable, type CannedAnswer, envelope } from '../../../../test/TestServer';
+import { type AnswerTable, envelope } from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
 import { CLOSE_ICON_LABEL } from '../../../shared/dialogs/DialogFrame';
 import { BACK_ARROW_LABEL } from '../../../shared/bars/ScreenTopBar';
@@ -57,6 +57,8 @@ const ANSWERS: AnswerTable = {
   [CREATE]: envelope({ id: 'pr9' }),
   [EDIT]: envelope({ id: 'pr1' }),
 };
+
+const NOT_FOUND = envelope(null, 404);
 
 const server = testServerForTests();
 
@@ -117,7 +119,7 @@ async function fillAll() {
   await type('location', 'Riviera 3');
 }
 
-beforeEach(() => server().answerBy(ANSWERS, envelope(null, 404)));
+beforeEach(() => server().answerBy(ANSWERS, NOT_FOUND));
 
 describe('AddNewProjectsScreen opening', () => {
   it('creates without arguments: the three reference lists, no scope list, the create texts', async () => {
@@ -206,17 +208,8 @@ describe('AddNewProjectsScreen work packages and scopes', () => {
   });
 
   it('drops the scopes of a package that is no longer the chosen one', async () => {
-    const first = gate();
-    server().answerBy(
-      {
-        ...ANSWERS,
-        [scopesOf('wp1')]: async (): Promise<CannedAnswer> => {
-          await first.promise;
-          return ANSWERS[scopesOf('wp1')] as CannedAnswer;
-        },
-      },
-      envelope(null, 404),
-    );
+    const first = heldAnswer(ANSWERS, scopesOf('wp1'));
+    server().answerBy(first.table, NOT_FOUND);
     await openForm();
     await choose('add-new-project-work-package', 'Gros œuvre');
     await choose('add-new-project-work-package', 'Second œuvre');
@@ -236,17 +229,8 @@ describe('AddNewProjectsScreen work packages and scopes', () => {
 
 describe('AddNewProjectsScreen edit mode', () => {
   it('fills the form from the project, keeps its scope while the scopes reload, and modifies it', async () => {
-    const scopes = gate();
-    server().answerBy(
-      {
-        ...ANSWERS,
-        [scopesOf('wp1')]: async (): Promise<CannedAnswer> => {
-          await scopes.promise;
-          return ANSWERS[scopesOf('wp1')] as CannedAnswer;
-        },
-      },
-      envelope(null, 404),
-    );
+    const scopes = heldAnswer(ANSWERS, scopesOf('wp1'));
+    server().answerBy(scopes.table, NOT_FOUND);
     await openForm({ id: 'pr1' });
     expect(screen.getByTestId('add-new-project-loading')).toBeTruthy();
 
@@ -307,15 +291,9 @@ describe('AddNewProjectsScreen edit mode', () => {
   });
 
   it('left while the project loads: nothing is shown or asked for when it arrives', async () => {
-    const project = gate();
+    const project = heldAnswer({ ...ANSWERS, [ONE_PROJECT]: NOT_FOUND }, ONE_PROJECT);
     const bars = recordSnackBars();
-    server().answerBy({
-      ...ANSWERS,
-      [ONE_PROJECT]: async (): Promise<CannedAnswer> => {
-        await project.promise;
-        return envelope(null, 404);
-      },
-    });
+    server().answerBy(project.table, NOT_FOUND);
     await openForm({ id: 'pr1' });
     await fireEvent.press(screen.getByLabelText(BACK_ARROW_LABEL));
     expect(stackNames()).toEqual(['client-home']);
@@ -361,7 +339,7 @@ describe('AddNewProjectsScreen submission', () => {
     ['a failed request', { status: 500 }, t('lbl_error_tryAfter')],
   ])('%s in red; the form stays filled and can send again', async (_c, answer, message) => {
     const bars = recordSnackBars();
-    server().answerBy({ ...ANSWERS, [CREATE]: answer }, envelope(null, 404));
+    server().answerBy({ ...ANSWERS, [CREATE]: answer }, NOT_FOUND);
     await openForm();
     await fillAll();
 
@@ -376,17 +354,8 @@ describe('AddNewProjectsScreen submission', () => {
   });
 
   it('sends one request for two quick presses, with a spinner in place of the button meanwhile', async () => {
-    const answer = gate();
-    server().answerBy(
-      {
-        ...ANSWERS,
-        [CREATE]: async (): Promise<CannedAnswer> => {
-          await answer.promise;
-          return ANSWERS[CREATE] as CannedAnswer;
-        },
-      },
-      envelope(null, 404),
-    );
+    const answer = heldAnswer(ANSWERS, CREATE);
+    server().answerBy(answer.table, NOT_FOUND);
     await openForm();
     await fillAll();
     const button = screen.getByTestId('add-new-project-submit');

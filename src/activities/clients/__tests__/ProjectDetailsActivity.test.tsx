@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import french from '../../../../assets/locale/i18n_fr.json';
 import { findText } from '../../../../test/findText';
-import { gate } from '../../../../test/gate';
+import { heldAnswer } from '../../../../test/heldAnswer';
 import { openRoutes } from '../../../../test/openRoutes';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { currentRouteArgs, routeStack } from '../../../../test/renderWithProviders';
-import { type AnswerTable, type CannedAnswer, envelope } from '../../../../test/TestServer';
+import { type AnswerTable, envelope } from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
 import { BACK_ARROW_LABEL } from '../../../shared/bars/ScreenTopBar';
 import { CLOSE_ICON_LABEL } from '../../../shared/dialogs/DialogFrame';
@@ -53,19 +53,10 @@ const server = testServerForTests();
 const stackNames = () => routeStack().map((entry) => entry.name);
 const tab = (key: Key) => screen.getByRole('tab', { name: t(key) });
 
-/** Holds the answer to `key` until the gate opens. */
+/** The answers, with the one to `key` held back until the test opens it. */
 function held(key: string) {
-  const hold = gate();
-  server().answerBy(
-    {
-      ...ANSWERS,
-      [key]: async (): Promise<CannedAnswer> => {
-        await hold.promise;
-        return ANSWERS[key] as CannedAnswer;
-      },
-    },
-    envelope(null, 404),
-  );
+  const hold = heldAnswer(ANSWERS, key);
+  server().answerBy(hold.table, envelope(null, 404));
   return hold;
 }
 
