@@ -1,6 +1,7 @@
 import { AppInit } from '../../AppInit';
 import { debugPrint, platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/types';
+import { MissingValueError } from './MissingValueError';
 import { PreferenceKeys } from './PreferenceKeys';
 
 /**
@@ -127,6 +128,6 @@ function requireText(
   what: string,
 ): asserts value is string {
   if (typeof value !== 'string') {
-    throw new TypeError(`UserRepository.${operation}: refusing to store a missing ${what}`);
+    throw new MissingValueError(`UserRepository.${operation}: refusing to store a missing ${what}`);
   }
 }
