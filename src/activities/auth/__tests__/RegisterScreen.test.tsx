@@ -11,6 +11,7 @@ import { testServerForTests } from '../../../../test/testServerForTests';
 import { unreachableBaseUrl } from '../../../../test/TestServer';
 import french from '../../../../assets/locale/i18n_fr.json';
 import { overrideSettings, settings } from '../../../settings';
+import { acceptTerms } from '../__testing__/acceptTerms';
 import { openSignIn } from '../__testing__/openSignIn';
 
 /** The server's answer envelope. */
@@ -48,17 +49,6 @@ async function fill(values: Partial<Record<Field, string>>) {
   for (const [field, text] of Object.entries(values)) {
     await fireEvent.changeText(screen.getByTestId(`register-${field}`), text);
   }
-}
-
-/** Ticks the terms box the only way there is: through the terms dialog's button. */
-async function acceptTerms() {
-  // The box's tick animates: its frames run on fake timers, inside act.
-  jest.useFakeTimers();
-  await fireEvent.press(screen.getByTestId('register-terms'));
-  await fireEvent.press(screen.getByText("J'ai lu et j'accepte"));
-  await act(async () => jest.advanceTimersByTime(1000));
-  jest.useRealTimers();
-  expect(screen.getByTestId('register-submit')).toBeTruthy();
 }
 
 async function openAndSubmit(values: Partial<Record<Field, string>> = FILLED) {

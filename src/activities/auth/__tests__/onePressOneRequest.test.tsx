@@ -3,20 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gate } from '../../../../test/gate';
 import { pressTwiceInOneTask } from '../../../../test/pressTwiceInOneTask';
 import { testServerForTests } from '../../../../test/testServerForTests';
+import { acceptTerms } from '../__testing__/acceptTerms';
 import { openSignIn } from '../__testing__/openSignIn';
 import type { RouteName } from '../../../shared/navigation/RouteName';
 
 const server = testServerForTests();
 afterEach(() => jest.useRealTimers());
-
-/** Ticks the terms box through the terms dialog's button (its animation runs on fake timers). */
-async function acceptTerms() {
-  jest.useFakeTimers();
-  await fireEvent.press(screen.getByTestId('register-terms'));
-  await fireEvent.press(screen.getByText("J'ai lu et j'accepte"));
-  await act(async () => jest.advanceTimersByTime(1000));
-  jest.useRealTimers();
-}
 
 async function fill(fields: Record<string, string>) {
   for (const [testID, text] of Object.entries(fields)) {
