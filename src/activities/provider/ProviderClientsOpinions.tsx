@@ -41,6 +41,7 @@ export function ProviderClientsOpinions() {
           data={list.items}
           keyExtractor={(mark, index) => `${mark.id ?? ''}#${index}`}
           renderItem={({ item }) => <ItemAvis mark={item} />}
+          contentContainerStyle={styles.content}
           onRefresh={_onRefresh}
           onLoading={_onLoading}
         />
@@ -59,4 +60,5 @@ export function ProviderClientsOpinions() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MaterialColors.grey200.css },
   rows: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  content: { paddingHorizontal: 12 },
 });
