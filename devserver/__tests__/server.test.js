@@ -648,16 +648,12 @@ describe("the provider's lists", () => {
       [],
     ],
   ])('open projects by %s: only open ones that match', async (_, ids, expected) => {
-    const query = new URLSearchParams({
-      filter: '',
-      status: 'OPEN',
-      limit: '100',
-      workPackageId: '',
-      workScopeId: '',
-      workTypeId: '',
-      ...ids,
-    });
-    const { body } = await api('GET', `/project/all?${query}`);
+    const given = { workPackageId: '', workScopeId: '', workTypeId: '', ...ids };
+    const query = Object.entries(given).map(([key, id]) => `&${key}=${id}`);
+    const { body } = await api(
+      'GET',
+      `/project/all?filter=&status=OPEN&limit=100${query.join('')}`,
+    );
     const found = body.data.map((project) => project.id);
     expect(found).toEqual(expect.arrayContaining(expected));
     if (expected.length === 0) expect(found).toEqual([]);

@@ -1,11 +1,11 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { MaterialColors } from '../../core/constants/MaterialColors';
 import type { IMark } from '../../core/models/IMark';
 import { QavoAppBarProvider } from '../../shared/bars/QavoAppBarProvider';
 import { useTextController } from '../../shared/forms/TextController';
 import { ItemAvis } from '../../shared/items/client/ItemAvis';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
+import { ListPage } from '../clients/commons/ListPage';
 import { RefreshableList } from '../clients/commons/RefreshableList';
 import { useRefreshableList } from '../clients/commons/useRefreshableList';
 
@@ -32,33 +32,32 @@ export function ProviderClientsOpinions() {
     return list.loadMore(loadOpinions);
   }
 
+  const bar = (
+    <QavoAppBarProvider
+      controller={searchField}
+      height={barHeight}
+      hintText=""
+      title="Opinions de mes clients"
+      showFilter={false}
+    />
+  );
+
   return (
-    <View style={styles.page}>
-      <View style={[styles.rows, { top: barHeight + 20 }]}>
-        <RefreshableList
-          testID="clients-opinions-list"
-          controller={list.controller}
-          data={list.items}
-          keyExtractor={(mark, index) => `${mark.id ?? ''}#${index}`}
-          renderItem={({ item }) => <ItemAvis mark={item} />}
-          contentContainerStyle={styles.content}
-          onRefresh={_onRefresh}
-          onLoading={_onLoading}
-        />
-      </View>
-      <QavoAppBarProvider
-        controller={searchField}
-        height={barHeight}
-        hintText=""
-        title="Opinions de mes clients"
-        showFilter={false}
+    <ListPage bar={bar} top={barHeight + 20} card={false}>
+      <RefreshableList
+        testID="clients-opinions-list"
+        controller={list.controller}
+        data={list.items}
+        keyExtractor={(mark, index) => `${mark.id ?? ''}#${index}`}
+        renderItem={({ item }) => <ItemAvis mark={item} />}
+        contentContainerStyle={styles.rows}
+        onRefresh={_onRefresh}
+        onLoading={_onLoading}
       />
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MaterialColors.grey200.css },
-  rows: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  content: { paddingHorizontal: 12 },
+  rows: { paddingHorizontal: 12 },
 });

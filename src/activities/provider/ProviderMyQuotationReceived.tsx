@@ -1,12 +1,12 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { MaterialColors } from '../../core/constants/MaterialColors';
 import { allTranslations } from '../../core/GlobalTranslations';
 import type { IQuotation } from '../../core/models/IQuotation';
 import { QavoAppBarProvider } from '../../shared/bars/QavoAppBarProvider';
 import { useTextController } from '../../shared/forms/TextController';
 import { ItemDevisPrestataire } from '../../shared/items/provider/ItemDevisPrestataire';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
+import { ListPage } from '../clients/commons/ListPage';
 import { PopupMenuButton } from '../clients/commons/PopupMenuButton';
 import { RefreshableList } from '../clients/commons/RefreshableList';
 import { useRefreshableList } from '../clients/commons/useRefreshableList';
@@ -75,45 +75,35 @@ export function ProviderMyQuotationReceived() {
     );
   }
 
+  const bar = (
+    <QavoAppBarProvider
+      controller={searchField}
+      onSearch={searchQuotations}
+      height={barHeight}
+      hintText={allTranslations.text('recherche_devis')}
+      title={allTranslations.text('activity_name_my_quotations')}
+      optionsMenu={showPopupMenuButton()}
+    />
+  );
+
   return (
-    <View style={styles.page}>
-      <View style={[styles.card, { top: barHeight + 15 }]}>
-        <RefreshableList
-          testID="sent-quotations-list"
-          controller={list.controller}
-          data={list.items}
-          keyExtractor={(quotation, index) => `${quotation.id ?? ''}#${index}`}
-          renderItem={({ item }) => (
-            <ItemDevisPrestataire quotation={item} photoURL={item.client?.photoURL ?? null} />
-          )}
-          contentContainerStyle={styles.rows}
-          onRefresh={_onRefresh}
-          onLoading={_onLoading}
-        />
-      </View>
-      <QavoAppBarProvider
-        controller={searchField}
-        onSearch={searchQuotations}
-        height={barHeight}
-        hintText={allTranslations.text('recherche_devis')}
-        title={allTranslations.text('activity_name_my_quotations')}
-        optionsMenu={showPopupMenuButton()}
+    <ListPage bar={bar} top={barHeight + 15}>
+      <RefreshableList
+        testID="sent-quotations-list"
+        controller={list.controller}
+        data={list.items}
+        keyExtractor={(quotation, index) => `${quotation.id ?? ''}#${index}`}
+        renderItem={({ item }) => (
+          <ItemDevisPrestataire quotation={item} photoURL={item.client?.photoURL ?? null} />
+        )}
+        contentContainerStyle={styles.rows}
+        onRefresh={_onRefresh}
+        onLoading={_onLoading}
       />
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MaterialColors.grey200.css },
-  card: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: MaterialColors.white.css,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
   rows: { paddingTop: 40 },
 });

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { MaterialColors } from '../../core/constants/MaterialColors';
 import { allTranslations } from '../../core/GlobalTranslations';
 import type { IOption } from '../../core/models/IOption';
 import type { IProject } from '../../core/models/IProject';
@@ -13,6 +12,7 @@ import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { compareOptionsByName } from '../clients/commons/compareOptionsByName';
 import { FilterButton } from '../clients/commons/FilterButton';
+import { ListPage } from '../clients/commons/ListPage';
 import { RefreshableList } from '../clients/commons/RefreshableList';
 import { useRefreshableList } from '../clients/commons/useRefreshableList';
 import {
@@ -102,56 +102,44 @@ export function ViewClientsProjects() {
     });
   }
 
-  return (
-    <View style={styles.page}>
-      <View style={[styles.card, { top: barHeight + 15 }]}>
-        <RefreshableList
-          testID="clients-projects-list"
-          controller={list.controller}
-          data={list.items}
-          keyExtractor={(project, index) => `${project.id ?? ''}#${index}`}
-          renderItem={({ item }) => (
-            <ItemProjectsClients
-              project={item}
-              onDetails={() =>
-                Navigator.push('project-details-for-provider', { id: item.id ?? '' })
-              }
-            />
-          )}
-          contentContainerStyle={styles.rows}
-          onRefresh={_onRefresh}
-          onLoading={_onLoading}
+  const bar = (
+    <QavoAppBarProvider
+      controller={searchField}
+      height={barHeight}
+      hintText=""
+      title={allTranslations.text('activity_name_show_projects_clients')}
+      showFilter={false}
+      filter={
+        <FilterButton
+          testID="clients-projects-filter"
+          label={allTranslations.text('search_by')}
+          onPress={() => void showDialogFilters()}
         />
-      </View>
-      <QavoAppBarProvider
-        controller={searchField}
-        height={barHeight}
-        hintText=""
-        title={allTranslations.text('activity_name_show_projects_clients')}
-        showFilter={false}
-        filter={
-          <FilterButton
-            testID="clients-projects-filter"
-            label={allTranslations.text('search_by')}
-            onPress={() => void showDialogFilters()}
+      }
+    />
+  );
+
+  return (
+    <ListPage bar={bar} top={barHeight + 15}>
+      <RefreshableList
+        testID="clients-projects-list"
+        controller={list.controller}
+        data={list.items}
+        keyExtractor={(project, index) => `${project.id ?? ''}#${index}`}
+        renderItem={({ item }) => (
+          <ItemProjectsClients
+            project={item}
+            onDetails={() => Navigator.push('project-details-for-provider', { id: item.id ?? '' })}
           />
-        }
+        )}
+        contentContainerStyle={styles.rows}
+        onRefresh={_onRefresh}
+        onLoading={_onLoading}
       />
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MaterialColors.grey200.css },
-  card: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: MaterialColors.white.css,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
   rows: { padding: 10 },
 });

@@ -19,6 +19,11 @@ import {
   queryOf,
   settle,
 } from '../../clients/commons/__testing__/listScreenTesting';
+import {
+  pickWorkFilter,
+  singleScopeRow,
+  validateWorkFilters,
+} from '../../clients/commons/__testing__/workFiltersTesting';
 
 const PROJECTS = 'GET /project/all';
 const PACKAGES = 'GET /refs/work-package';
@@ -121,25 +126,6 @@ async function openFilters() {
   await screen.findByText('Filtrer les projets');
 }
 
-async function pick(pickerTestId: string, label: string) {
-  await fireEvent.press(screen.getByTestId(pickerTestId));
-  await settle();
-  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
-  await settle();
-}
-
-async function validate() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
-  await waitFor(() => expect(screen.queryByTestId('work-filters-dialog')).toBeNull());
-}
-
-/** The texts of the scope row shown in place of a picker. */
-function scopeRow(): string[] {
-  return within(screen.getByTestId('work-filters-single-scope'))
-    .getAllByText(/.*/)
-    .map((text) => String(text.props.children));
-}
-
 describe('ViewClientsProjects', () => {
   it('opens with one request for the first 100 open projects, without filters, and loads the reference lists', async () => {
     await openList();
@@ -199,9 +185,9 @@ describe('ViewClientsProjects', () => {
     ]);
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Gros œuvre' }));
     await settle();
-    await pick('work-filters-scope', 'Toiture');
-    await pick('work-filters-type', 'Rénovation');
-    await validate();
+    await pickWorkFilter('work-filters-scope', 'Toiture');
+    await pickWorkFilter('work-filters-type', 'Rénovation');
+    await validateWorkFilters();
 
     await waitFor(() => expect(projectQueries()).toHaveLength(3));
     const chosen = {
@@ -222,12 +208,12 @@ describe('ViewClientsProjects', () => {
     async (_case, label, id, name) => {
       await openList();
       await openFilters();
-      await pick('work-filters-package', label);
+      await pickWorkFilter('work-filters-package', label);
       await waitFor(() => expect(server().to(SCOPES_OF(id))).toHaveLength(1));
       await settle(100);
       expect(screen.queryByTestId('work-filters-scope')).toBeNull();
-      expect(scopeRow()).toEqual(['Domaine des travaux', name]);
-      await validate();
+      expect(singleScopeRow()).toEqual(['Domaine des travaux', name]);
+      await validateWorkFilters();
       await waitFor(() => expect(projectQueries()).toHaveLength(3));
       expect(projectQueries()[2]).toEqual({
         ...ANY,
@@ -249,17 +235,17 @@ describe('ViewClientsProjects', () => {
     });
     await openList();
     await openFilters();
-    await pick('work-filters-package', 'Gros œuvre');
-    await pick('work-filters-scope', 'Maçonnerie');
+    await pickWorkFilter('work-filters-package', 'Gros œuvre');
+    await pickWorkFilter('work-filters-scope', 'Maçonnerie');
     // Back to the same package: its scopes are asked again and held; then another package.
-    await pick('work-filters-package', 'Gros œuvre');
-    await pick('work-filters-package', 'Démolition');
-    await waitFor(() => expect(scopeRow()).toEqual(['Domaine des travaux', 'Déblaiement']));
+    await pickWorkFilter('work-filters-package', 'Gros œuvre');
+    await pickWorkFilter('work-filters-package', 'Démolition');
+    await waitFor(() => expect(singleScopeRow()).toEqual(['Domaine des travaux', 'Déblaiement']));
     await act(async () => held.open());
     await settle(100);
     expect(screen.queryByTestId('work-filters-scope')).toBeNull();
-    expect(scopeRow()).toEqual(['Domaine des travaux', 'Déblaiement']);
-    await validate();
+    expect(singleScopeRow()).toEqual(['Domaine des travaux', 'Déblaiement']);
+    await validateWorkFilters();
     await waitFor(() => expect(projectQueries()).toHaveLength(3));
     expect(projectQueries()[2]).toMatchObject({ workPackageId: 'lot-demo', workScopeId: '' });
   });
@@ -267,17 +253,17 @@ describe('ViewClientsProjects', () => {
   it('reopened, the dialog shows the package and type chosen and no scope picker, while the scope stays in force', async () => {
     await openList();
     await openFilters();
-    await pick('work-filters-package', 'Gros œuvre');
-    await pick('work-filters-scope', 'Maçonnerie');
-    await pick('work-filters-type', 'Construction');
-    await validate();
+    await pickWorkFilter('work-filters-package', 'Gros œuvre');
+    await pickWorkFilter('work-filters-scope', 'Maçonnerie');
+    await pickWorkFilter('work-filters-type', 'Construction');
+    await validateWorkFilters();
     await waitFor(() => expect(projectQueries()).toHaveLength(3));
 
     await openFilters();
     expect(within(screen.getByTestId('work-filters-package')).getByText('Gros œuvre')).toBeTruthy();
     expect(within(screen.getByTestId('work-filters-type')).getByText('Construction')).toBeTruthy();
-    expect(scopeRow()).toEqual(['Domaine des travaux', '']);
-    await validate();
+    expect(singleScopeRow()).toEqual(['Domaine des travaux', '']);
+    await validateWorkFilters();
     await waitFor(() => expect(projectQueries()).toHaveLength(5));
     expect(projectQueries()[4]).toMatchObject({
       workPackageId: 'lot-gros',
@@ -289,7 +275,7 @@ describe('ViewClientsProjects', () => {
   it('a dialog closed without "valider" sends nothing; its picks apply to the next refresh', async () => {
     await openList();
     await openFilters();
-    await pick('work-filters-type', 'Construction');
+    await pickWorkFilter('work-filters-type', 'Construction');
     await act(async () => {
       dismissTopDialog();
     });
@@ -321,8 +307,8 @@ describe('ViewClientsProjects', () => {
     await waitFor(() => expect(server().to(TYPES)).toHaveLength(1));
     await settle(100);
     await openFilters();
-    await pick('work-filters-type', 'Construction');
-    await validate();
+    await pickWorkFilter('work-filters-type', 'Construction');
+    await validateWorkFilters();
     await waitFor(() => expect(shownProjects()).toEqual(['j1']));
     await act(async () => first.open());
     await settle(200);
