@@ -698,6 +698,20 @@ function projects() {
       'CLOSED',
       '2024-11-10T12:00:00.000Z',
     ),
+    project(
+      'prj-terrasse-dakar',
+      'usr-client-ousmane',
+      "Dalle d'une terrasse",
+      'lot-gros-oeuvre',
+      'dom-maconnerie',
+      'nat-extension',
+      'mun-almadies',
+      'Ngor-Almadies, lot 45, côté jardin',
+      'Coulage d’une dalle de 35 m² sur hérisson, avec chape de finition.',
+      '',
+      'CLOSED',
+      '2024-09-02T09:00:00.000Z',
+    ),
   ];
 }
 
@@ -818,6 +832,16 @@ function quotations() {
       'Prix en euros, parquet fourni.',
       'ACCEPTED',
       '2024-11-12T09:00:00.000Z',
+    ),
+    quote(
+      'dev-terrasse-koffi',
+      'prj-terrasse-dakar',
+      'usr-prov-koffi',
+      1150000,
+      'Disponible sous trois semaines',
+      'Béton dosé à 350 kg, ferraillage compris.',
+      'DECLINE',
+      '2024-09-04T15:30:00.000Z',
     ),
   ];
 }

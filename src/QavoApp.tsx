@@ -8,7 +8,10 @@ import { AddNewProjectsScreen } from './activities/clients/AddNewProjectsScreen'
 import { ClientHomeActivity } from './activities/clients/ClientHomeActivity';
 import { ProjectDetailsActivity } from './activities/clients/ProjectDetailsActivity';
 import { IntroScreen } from './activities/intro/IntroScreen';
+import { ProviderClientsOpinions } from './activities/provider/ProviderClientsOpinions';
 import { ProviderHomeActivity } from './activities/provider/ProviderHomeActivity';
+import { ProviderMyQuotationReceived } from './activities/provider/ProviderMyQuotationReceived';
+import { ViewClientsProjects } from './activities/provider/ViewClientsProjects';
 import { ScreenChoiceAuth } from './activities/ScreenChoiceAuth';
 import { WelcomeActivity } from './activities/WelcomeActivity';
 import { allTranslations } from './core/GlobalTranslations';
@@ -54,13 +57,13 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: 'welcome', screen: WelcomeActivity, account: null, repository: true },
   // 'provider-complete-registration': ProviderRegisterActivity, none, repository
   { name: 'provider-home', screen: ProviderHomeActivity, account: 'P', repository: true },
-  // 'provider-clients-opinions': ProviderClientsOpinions, P
+  { name: 'provider-clients-opinions', screen: ProviderClientsOpinions, account: 'P' },
   // 'profil-provider': ProviderProfileScreen, P
   // 'update-profile-provider': UpdateProfileProvider, P
   // 'client-complete-registration': ClientRegisterActivity, P (the screen does not use it)
   // 'project-details-for-provider': ProjectDetailsForProvider, P
   // 'apply-for-project': MakeQuotation, P
-  // 'my-devis-quotation-received': ProviderMyQuotationReceived, P
+  { name: 'my-devis-quotation-received', screen: ProviderMyQuotationReceived, account: 'P' },
   { name: 'client-home', screen: ClientHomeActivity, account: 'C', repository: true },
   // 'client-my-profile': ProfileScreen, C
   // 'update-profile-particulier': UpdateProfileClient, C
@@ -68,7 +71,7 @@ export const routeTable: readonly RouteDefinition[] = [
   // 'client-my-projects': ClientMyProjetsActivity, C
   { name: 'project-details', screen: ProjectDetailsActivity, account: 'C' },
   // 'search-providers': SearchProvidersListActivity, C
-  // 'see-projects-clients': ViewClientsProjects, P
+  { name: 'see-projects-clients', screen: ViewClientsProjects, account: 'P' },
   // 'add_previous_works': ProvidersAddPreviousWorks, P
   // 'provider-previous-works': ProviderPreviousWorks, P
   // 'previous-work-details-providers': ProviderPreviousWorkDetailsActivity, P

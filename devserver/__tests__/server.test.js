@@ -626,3 +626,75 @@ describe('operations', () => {
     expect(typeof body.status_message).toBe('string');
   });
 });
+
+describe("the provider's lists", () => {
+  it.each([
+    [
+      'no filter',
+      {},
+      ['prj-peinture-paris', 'prj-salon', 'prj-villa-dakar', 'prj-cuisine', 'prj-plomberie-dakar'],
+    ],
+    ['a work package', { workPackageId: 'lot-fluides' }, ['prj-salon', 'prj-plomberie-dakar']],
+    ['a work scope', { workScopeId: 'dom-carrelage' }, ['prj-cuisine']],
+    ['a work type', { workTypeId: 'nat-construction' }, ['prj-villa-dakar', 'prj-cloture']],
+    [
+      'all three',
+      { workPackageId: 'lot-fluides', workScopeId: 'dom-plomberie', workTypeId: 'nat-reparation' },
+      ['prj-plomberie-dakar'],
+    ],
+    [
+      'ids that match nothing together',
+      { workPackageId: 'lot-fluides', workScopeId: 'dom-peinture' },
+      [],
+    ],
+  ])('open projects by %s: only open ones that match', async (_, ids, expected) => {
+    const given = { workPackageId: '', workScopeId: '', workTypeId: '', ...ids };
+    const query = Object.entries(given).map(([key, id]) => `&${key}=${id}`);
+    const { body } = await api(
+      'GET',
+      `/project/all?filter=&status=OPEN&limit=100${query.join('')}`,
+    );
+    const found = body.data.map((project) => project.id);
+    expect(found).toEqual(expect.arrayContaining(expected));
+    if (expected.length === 0) expect(found).toEqual([]);
+    for (const project of body.data) {
+      expect(project.status).toBe('OPEN');
+      for (const [key, id] of Object.entries(ids)) {
+        expect(project[key.replace(/Id$/, '')].id).toBe(id);
+      }
+    }
+  });
+
+  it.each([
+    ['ALL', '', ['dev-cuisine-koffi', 'dev-cloture-koffi', 'dev-terrasse-koffi']],
+    ['NO_PROCESSING', '', ['dev-cuisine-koffi']],
+    ['ACCEPTED', '', ['dev-cloture-koffi']],
+    ['DECLINE', '', ['dev-terrasse-koffi']],
+    ['ALL', 'CLOTURE', ['dev-cloture-koffi']],
+    ['ALL', 'ousmane', ['dev-terrasse-koffi']],
+    ['NO_PROCESSING', 'clôture', []],
+  ])('quotations sent, of status %s with text %j', async (status, filter, expected) => {
+    const token = await signIn(SAMPLE_ACCOUNTS.provider);
+    const query = new URLSearchParams({ filter, status });
+    const { body } = await api('GET', `/vsecure/project/estimates/send-by-provider/all?${query}`, {
+      token,
+    });
+    expect(body.data.map((quote) => quote.id)).toEqual(expected);
+    for (const quote of body.data) expect(quote.provider.id).toBe('usr-prov-koffi');
+  });
+
+  it("answers the signed-in provider's opinions, newest first, and refuses a client", async () => {
+    const token = await signIn(SAMPLE_ACCOUNTS.provider);
+    const { body } = await api('GET', '/vsecure/provider/marks', { token });
+    expect(body.data.length).toBeGreaterThan(0);
+    expect(new Set(body.data.map((mark) => mark.providerId))).toEqual(new Set(['usr-prov-koffi']));
+    const dates = body.data.map((mark) => mark.createdAt);
+    expect(dates).toEqual([...dates].sort().reverse());
+    expect(body.data[0].client).toMatchObject({ lastName: expect.any(String) });
+
+    const client = await signIn(SAMPLE_ACCOUNTS.client);
+    expect((await api('GET', '/vsecure/provider/marks', { token: client })).body.status_code).toBe(
+      403,
+    );
+  });
+});

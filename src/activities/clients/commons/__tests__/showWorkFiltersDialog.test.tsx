@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { frenchTextsForTests } from '../../../../../test/frenchTextsForTests';
 import { gate } from '../../../../../test/gate';
@@ -7,6 +7,11 @@ import { DataResponse } from '../../../../core/models/DataResponse';
 import { IOption } from '../../../../core/models/IOption';
 import { fakePlatform } from '../../../../platform/fakes';
 import { showWorkFiltersDialog, type WorkFilterChoice } from '../showWorkFiltersDialog';
+import {
+  pickWorkFilter,
+  singleScopeRow,
+  validateWorkFilters,
+} from '../__testing__/workFiltersTesting';
 
 frenchTextsForTests();
 jest.setTimeout(20_000);
@@ -35,12 +40,6 @@ function answerScopes(packageId: string) {
 
 const Blank = () => null;
 
-async function settle(ms = 400) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 async function openDialog(logChoices = false) {
   await act(async () => {
     void showWorkFiltersDialog({
@@ -64,24 +63,6 @@ async function openDialog(logChoices = false) {
   await screen.findByText('Filtrer par');
 }
 
-async function pick(pickerTestId: string, label: string) {
-  await fireEvent.press(screen.getByTestId(pickerTestId));
-  await settle();
-  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
-  await settle();
-}
-
-async function validate() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
-  await waitFor(() => expect(screen.queryByTestId('work-filters-dialog')).toBeNull());
-}
-
-function scopeBlock(): string[] {
-  return within(screen.getByTestId('work-filters-single-scope'))
-    .getAllByText(/.*/)
-    .map((text) => String(text.props.children));
-}
-
 beforeEach(async () => {
   choice = { workPackageId: null, workScopeId: null, workTypeId: null };
   validated = 0;
@@ -96,15 +77,15 @@ describe('showWorkFiltersDialog', () => {
     ['no scope', 'Démolition', 'lot-c', ''],
   ])('with %s, shows a scope picker or the one name as text', async (_case, label, id, text) => {
     await openDialog();
-    expect(scopeBlock()).toEqual(['Domaine des travaux', '']);
-    await pick('work-filters-package', label);
+    expect(singleScopeRow()).toEqual(['Domaine des travaux', '']);
+    await pickWorkFilter('work-filters-package', label);
     await act(async () => answerScopes(id));
     if (text === null) {
-      await pick('work-filters-scope', 'Carrelage');
+      await pickWorkFilter('work-filters-scope', 'Carrelage');
       expect(choice.workScopeId).toBe('dom-2');
     } else {
       expect(screen.queryByTestId('work-filters-scope')).toBeNull();
-      expect(scopeBlock()).toEqual(['Domaine des travaux', text]);
+      expect(singleScopeRow()).toEqual(['Domaine des travaux', text]);
       expect(choice.workScopeId).toBeNull();
     }
     expect(choice.workPackageId).toBe(id);
@@ -112,26 +93,26 @@ describe('showWorkFiltersDialog', () => {
 
   it('clears the scope at a new package before its scopes come, and drops the scopes of the old one', async () => {
     await openDialog();
-    await pick('work-filters-package', 'Finitions');
+    await pickWorkFilter('work-filters-package', 'Finitions');
     await act(async () => answerScopes('lot-a'));
-    await pick('work-filters-scope', 'Peinture');
-    await pick('work-filters-package', 'Démolition');
+    await pickWorkFilter('work-filters-scope', 'Peinture');
+    await pickWorkFilter('work-filters-package', 'Démolition');
     expect(choice).toEqual({ workPackageId: 'lot-c', workScopeId: null, workTypeId: null });
-    await pick('work-filters-package', 'Finitions');
-    await pick('work-filters-package', 'Gros œuvre');
+    await pickWorkFilter('work-filters-package', 'Finitions');
+    await pickWorkFilter('work-filters-package', 'Gros œuvre');
     await act(async () => answerScopes('lot-a')); // too late: "Finitions" is no longer chosen
     expect(screen.queryByTestId('work-filters-scope')).toBeNull();
     await act(async () => answerScopes('lot-b'));
-    expect(scopeBlock()).toEqual(['Domaine des travaux', 'Toiture']);
+    expect(singleScopeRow()).toEqual(['Domaine des travaux', 'Toiture']);
   });
 
   it('runs the screen\'s "valider" once and closes; reopened, shows the package and type, the scope hidden but kept', async () => {
     await openDialog(true);
-    await pick('work-filters-package', 'Finitions');
+    await pickWorkFilter('work-filters-package', 'Finitions');
     await act(async () => answerScopes('lot-a'));
-    await pick('work-filters-scope', 'Peinture');
-    await pick('work-filters-type', 'Construction');
-    await validate();
+    await pickWorkFilter('work-filters-scope', 'Peinture');
+    await pickWorkFilter('work-filters-type', 'Construction');
+    await validateWorkFilters();
     expect(validated).toBe(1);
     expect(fakePlatform().debug.lines).toEqual(
       expect.arrayContaining(['lot-a', 'dom-1', 'nat-2', 'nat-2,dom-1,lot-a']),
@@ -140,11 +121,11 @@ describe('showWorkFiltersDialog', () => {
     await openDialog();
     expect(within(screen.getByTestId('work-filters-package')).getByText('Finitions')).toBeTruthy();
     expect(within(screen.getByTestId('work-filters-type')).getByText('Construction')).toBeTruthy();
-    expect(scopeBlock()).toEqual(['Domaine des travaux', '']);
+    expect(singleScopeRow()).toEqual(['Domaine des travaux', '']);
     expect(choice).toEqual({ workPackageId: 'lot-a', workScopeId: 'dom-1', workTypeId: 'nat-2' });
     await fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(screen.getByTestId('work-filters-dialog')).toBeTruthy();
-    await validate();
+    await validateWorkFilters();
     expect(validated).toBe(2);
   });
 });

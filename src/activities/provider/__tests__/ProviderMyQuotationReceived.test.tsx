@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
+import { gate } from '../../../../test/gate';
+import { openRoutes } from '../../../../test/openRoutes';
+import { type CannedAnswer, envelope, type RecordedRequest } from '../../../../test/TestServer';
+import { testServerForTests } from '../../../../test/testServerForTests';
+import { MENU_BUTTON_LABEL } from '../../clients/commons/PopupMenuButton';
+import {
+  chooseMenuEntry,
+  findFooterText,
+  pullDown,
+  pullUp,
+  queryOf,
+  settle,
+} from '../../clients/commons/__testing__/listScreenTesting';
+
+const QUOTATIONS = 'GET /vsecure/project/estimates/send-by-provider/all';
+
+function quotation(id: string, status: string, client: { photoURL?: string } | null) {
+  return {
+    id,
+    status,
+    acceptByClient: status === 'ACCEPTED',
+    comment: `Disponible ${id}`,
+    proposalAmount: 250000,
+    project: { id: `prj-${id}`, name: `Projet ${id}` },
+    provider: { id: 'usr-koffi', lastName: 'Yao' },
+    client: client && { lastName: 'Kouassi', ...client },
+  };
+}
+
+const ROWS = [
+  quotation('q1', 'NO_PROCESSING', { photoURL: 'https://cdn.test/aya.png' }),
+  quotation('q2', 'ACCEPTED', {}),
+  quotation('q3', 'DECLINE', null),
+];
+
+/** The provider's quotations by the status and the text asked. */
+function quotationsAsked(request: RecordedRequest): CannedAnswer {
+  const { status, filter } = queryOf(request);
+  return envelope(
+    ROWS.filter((row) => status === 'ALL' || row.status === status).filter((row) =>
+      row.comment.includes(filter),
+    ),
+  );
+}
+
+const server = testServerForTests();
+frenchTextsForTests();
+jest.setTimeout(20_000);
+
+beforeEach(() => {
+  server().answerBy({ [QUOTATIONS]: quotationsAsked });
+});
+
+async function openList() {
+  await openRoutes({
+    routes: ['my-devis-quotation-received'],
+    session: { token: 'session-token' },
+  });
+}
+
+function shownQuotations(): string[] {
+  return screen
+    .queryAllByTestId(/^item-devis-prestataire-q\d+$/)
+    .map((card) => String(card.props.testID).replace('item-devis-prestataire-', ''));
+}
+
+function quotationQueries() {
+  return server().to(QUOTATIONS).map(queryOf);
+}
+
+async function search(text: string) {
+  await fireEvent.changeText(screen.getByLabelText('Rechercher un devis'), text);
+  await fireEvent.press(screen.getByRole('button', { name: 'Rechercher' }));
+}
+
+describe('ProviderMyQuotationReceived', () => {
+  it('opens with one request for every quotation, an empty filter and status "ALL"', async () => {
+    await openList();
+    await waitFor(() => expect(shownQuotations()).toEqual(['q1', 'q2', 'q3']));
+    expect(
+      server()
+        .to(QUOTATIONS)
+        .map((request) => request.url),
+    ).toEqual(['/v1/vsecure/project/estimates/send-by-provider/all?filter=&status=ALL']);
+    expect(screen.getByText('Mes devis')).toBeTruthy();
+  });
+
+  it("gives each card its client's photo; a quotation without client still has its card", async () => {
+    await openList();
+    await waitFor(() => expect(shownQuotations()).toEqual(['q1', 'q2', 'q3']));
+    expect(screen.getAllByTestId('item-devis-prestataire-photo')[0].props.source).toEqual({
+      uri: 'https://cdn.test/aya.png',
+    });
+  });
+
+  it('lists the status menu in its order', async () => {
+    await openList();
+    await fireEvent.press(screen.getByRole('button', { name: MENU_BUTTON_LABEL }));
+    await settle();
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Tous',
+      'Devis confirmé',
+      'Devis en attente',
+      'Devis non confirmé',
+    ]);
+  });
+
+  it.each([
+    ['Devis confirmé', 'ACCEPTED', ['q2']],
+    ['Devis en attente', 'NO_PROCESSING', ['q1']],
+    ['Devis non confirmé', 'DECLINE', ['q3']],
+    ['Tous', 'ALL', ['q1', 'q2', 'q3']],
+  ])('"%s" sends one request with status %s', async (label, status, rows) => {
+    await openList();
+    await waitFor(() => expect(shownQuotations()).toHaveLength(3));
+    await chooseMenuEntry(label);
+    await waitFor(() => expect(shownQuotations()).toEqual(rows));
+    expect(quotationQueries().slice(1)).toEqual([{ filter: '', status }]);
+  });
+
+  it('searches the text as typed with the chosen status; typing alone sends nothing', async () => {
+    await openList();
+    await chooseMenuEntry('Devis en attente');
+    await waitFor(() => expect(shownQuotations()).toEqual(['q1']));
+    await fireEvent.changeText(screen.getByLabelText('Rechercher un devis'), ' q1');
+    expect(quotationQueries()).toHaveLength(2);
+    await fireEvent.press(screen.getByRole('button', { name: 'Rechercher' }));
+    await waitFor(() => expect(quotationQueries()).toHaveLength(3));
+    expect(quotationQueries()[2]).toEqual({ filter: ' q1', status: 'NO_PROCESSING' });
+    await waitFor(() => expect(shownQuotations()).toEqual(['q1']));
+  });
+
+  it('empties the list while each request runs', async () => {
+    const held = gate();
+    await openList();
+    await waitFor(() => expect(shownQuotations()).toHaveLength(3));
+    server().answerBy({
+      [QUOTATIONS]: async (request) => {
+        await held.promise;
+        return quotationsAsked(request);
+      },
+    });
+    await pullDown('sent-quotations-list');
+    expect(shownQuotations()).toEqual([]);
+    await act(async () => held.open());
+    await waitFor(() => expect(shownQuotations()).toEqual(['q1', 'q2', 'q3']));
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['a refresh', () => pullDown('sent-quotations-list'), 'Tirez vers le haut pour charger plus '],
+    ['a search', () => search('personne'), 'Plus aucune donnée '],
+  ])('%s answered by an empty list shows the placeholder', async (_case, ask, footer) => {
+    await openList();
+    await waitFor(() => expect(shownQuotations()).toHaveLength(3));
+    server().answerBy({ [QUOTATIONS]: envelope([]) });
+    await ask();
+    expect(await screen.findByText('Aucune données')).toBeTruthy();
+    await findFooterText(footer);
+    expect(screen.queryByTestId('refresh-header')).toBeNull();
+  });
+
+  it('a failed load after a successful one leaves the screen empty', async () => {
+    await openList();
+    await waitFor(() => expect(shownQuotations()).toHaveLength(3));
+    server().answerBy({ [QUOTATIONS]: envelope(null, 401, 'Session expirée') });
+    await pullUp();
+    await findFooterText('Échec du chargement, touchez pour réessayer ');
+    expect(shownQuotations()).toEqual([]);
+    expect(screen.getByText('Aucune données')).toBeTruthy();
+  });
+});
