@@ -4,6 +4,7 @@ import french from '../../../../assets/locale/i18n_fr.json';
 import { findText } from '../../../../test/findText';
 import { heldAnswer } from '../../../../test/heldAnswer';
 import { openRoutes } from '../../../../test/openRoutes';
+import { pressTwiceInOneTask } from '../../../../test/pressTwiceInOneTask';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { routeStack } from '../../../../test/renderWithProviders';
 import { type AnswerTable, envelope } from '../../../../test/TestServer';
@@ -360,10 +361,7 @@ describe('AddNewProjectsScreen submission', () => {
     await fillAll();
     const button = screen.getByTestId('add-new-project-submit');
 
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await pressTwiceInOneTask(button);
 
     expect(screen.getByTestId('add-new-project-sending')).toBeTruthy();
     await waitFor(() => expect(server().to(CREATE)).toHaveLength(1));
