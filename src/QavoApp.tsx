@@ -5,6 +5,8 @@ import { ForgetPasswordScreen } from './activities/auth/ForgetPasswordScreen';
 import { LoginScreen } from './activities/auth/LoginScreen';
 import { RegisterScreen } from './activities/auth/register/RegisterScreen';
 import { ClientHomeActivity } from './activities/clients/ClientHomeActivity';
+import { DetailPrestataire } from './activities/clients/DetailPrestataire';
+import { GuestPreviousWorkDetailsActivity } from './activities/guest/GuestPreviousWorkDetailsActivity';
 import { IntroScreen } from './activities/intro/IntroScreen';
 import { ProviderHomeActivity } from './activities/provider/ProviderHomeActivity';
 import { ScreenChoiceAuth } from './activities/ScreenChoiceAuth';
@@ -70,8 +72,12 @@ export const routeTable: readonly RouteDefinition[] = [
   // 'add_previous_works': ProvidersAddPreviousWorks, P
   // 'provider-previous-works': ProviderPreviousWorks, P
   // 'previous-work-details-providers': ProviderPreviousWorkDetailsActivity, P
-  // 'gest-previous-work-details-providers': GuestPreviousWorkDetailsActivity, P
-  // 'details-profile-profider': DetailPrestataire, C
+  {
+    name: 'gest-previous-work-details-providers',
+    screen: GuestPreviousWorkDetailsActivity,
+    account: 'P',
+  },
+  { name: 'details-profile-profider', screen: DetailPrestataire, account: 'C' },
   // 'client-my-quotations': ClientMyQuotationsActivity, C
   // 'trades-activity': ListCorpsMetiersScreen, C
 ];
