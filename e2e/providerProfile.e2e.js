@@ -41,6 +41,14 @@ appTest('a client reads a provider profile and the photos of a previous work', a
   await page.getByText('Connexion réussie').waitFor({ state: 'detached', timeout: 10_000 });
   await keepScreenshot(page, 'provider-profile-informations');
 
+  // The opinions load when their tab is first shown, with their own footer.
+  const marks = await api(apiUrl, 'GET', `/vsecure/provider/marks-for-provider/${provider.id}`);
+  assert.ok(marks.length > 0);
+  await page.getByRole('tab', { name: 'Avis' }).click();
+  await page.getByText(marks[0].comment).waitFor({ timeout: 15_000 });
+  await page.getByText('pull up load').waitFor();
+  await keepScreenshot(page, 'provider-profile-avis');
+
   await page.getByRole('tab', { name: 'Travaux' }).click();
   await page.getByTestId(`item-travaux-${work.id}`).waitFor();
   await page.waitForTimeout(500);

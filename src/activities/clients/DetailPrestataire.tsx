@@ -14,11 +14,13 @@ import { Divider } from 'react-native-paper';
 import { PrimaryColor } from '../../core/constants/Colors';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 import { allTranslations } from '../../core/GlobalTranslations';
+import type { IMark } from '../../core/models/IMark';
 import type { IPreviousWork } from '../../core/models/IPreviousWork';
 import type { IProvider } from '../../core/models/IProvider';
 import { WhiteGradient } from '../../shared/backgrounds/WhiteGradient';
 import { TopBar } from '../../shared/bars/TopBar';
 import { safeImageSource } from '../../shared/images/safeImageSource';
+import { webUrlOrNull } from '../../shared/images/webUrlOrNull';
 import { VerificationMark } from '../../shared/items/VerificationMark';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
@@ -28,6 +30,10 @@ import { SharedComponents } from '../../shared/SharedComponents';
 import { showErrorSnackBar } from '../../shared/snackbars/showErrorSnackBar';
 import { TabBar } from '../../shared/tabs/TabBar';
 import { TabPages } from '../../shared/tabs/TabPages';
+import { ItemAvis } from '../../shared/items/client/ItemAvis';
+import type { LoadFooterState } from './commons/RefreshController';
+import { RefreshableList } from './commons/RefreshableList';
+import { useRefreshableList } from './commons/useRefreshableList';
 
 const bgDefault = require('../../../assets/images/bgDefault.png');
 
@@ -52,6 +58,24 @@ function ProfileStrength({ level }: { level: number }) {
   );
 }
 
+/** The opinions' own footer, in English, unlike the other lists' translated one. */
+function buildAvisFooter(state: LoadFooterState): ReactElement {
+  switch (state) {
+    case 'idle':
+      return <Text style={styles.footerText}>pull up load</Text>;
+    case 'loading':
+      return (
+        <ActivityIndicator testID="avis-footer-spinner" size="small" color={PrimaryColor.css} />
+      );
+    case 'failed':
+      return <Text style={styles.footerText}>Load Failed!Click retry!</Text>;
+    case 'canLoad':
+      return <Text style={styles.footerText}>release to load more</Text>;
+    default:
+      return <Text style={styles.footerText}>No more Data</Text>;
+  }
+}
+
 /**
  * The route "details-profile-profider": the public profile of one provider, with its details, its
  * previous works and its clients' opinions in three tabs. The e-mail and the phone show only when
@@ -71,6 +95,7 @@ export function DetailPrestataire() {
   const [tab, setTab] = useState(0);
   const firstLoad = useRef(true);
   const closed = useRef(false);
+  const marks = useRefreshableList<IMark>({}, { channel: 'marks' });
 
   function _showMessage() {
     showErrorSnackBar(PROVIDER_NOT_FOUND);
@@ -155,19 +180,46 @@ export function DetailPrestataire() {
     );
   }
 
+  function loadMarks() {
+    return api().getMyProvidersMarks(id ?? '');
+  }
+
+  function _onRefresh() {
+    return marks.refresh(loadMarks);
+  }
+
+  function _onLoading() {
+    return marks.loadMore(loadMarks);
+  }
+
   function buildAvisListView(): ReactNode {
-    return <View testID="provider-avis" />;
+    return (
+      <RefreshableList
+        testID="provider-avis"
+        controller={marks.controller}
+        data={marks.items}
+        renderItem={({ item }) => <ItemAvis mark={item} />}
+        keyExtractor={(mark, index) => `${mark.id ?? ''}#${index}`}
+        onRefresh={_onRefresh}
+        onLoading={_onLoading}
+        placeholder={false}
+        footer={buildAvisFooter}
+        contentContainerStyle={styles.avis}
+      />
+    );
   }
 
   function buildHeader(shown: IProvider): ReactElement {
     const coverHeight = window.height / 4;
+    // The default cover is a pattern, laid as tiles.
+    const logoUrl = webUrlOrNull(shown.enterpriseLogo?.secureUrl);
     return (
       <View>
         <View style={{ height: coverHeight }}>
           <Image
             testID="provider-cover"
-            source={safeImageSource(shown.enterpriseLogo?.secureUrl, bgDefault)}
-            resizeMode="cover"
+            source={logoUrl === null ? bgDefault : { uri: logoUrl }}
+            resizeMode={logoUrl === null ? 'repeat' : 'cover'}
             style={styles.cover}
           />
           <WhiteGradient top={0.8} bottom={1} />
@@ -289,5 +341,7 @@ const styles = StyleSheet.create({
   infoLabel: { flex: 1, fontSize: 14, color: MaterialColors.black.withOpacity(0.6).css },
   infoValue: { flex: 2, fontSize: 14, fontWeight: '600', color: MaterialColors.black.css },
   travaux: { padding: 8 },
+  avis: { paddingHorizontal: 12 },
+  footerText: { fontSize: 14, color: MaterialColors.grey600.css },
   tabs: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, overflow: 'hidden' },
 });

@@ -35,7 +35,7 @@ export function TabPages({ index, onIndexChange, pages, testID }: TabPagesProps)
   useEffect(() => {
     if (settled.current !== index) {
       settled.current = index;
-      scroll.current?.scrollTo({ x: index * width, animated: true });
+      scroll.current?.scrollTo({ x: index * width, animated: false });
     }
   }, [index, width]);
 
