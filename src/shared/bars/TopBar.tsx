@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PrimaryColor } from '../../core/constants/Colors';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 import { BACK_LABEL } from './SearchTopBar';
+import { topBarFrame } from './topBarFrame';
 
 interface TopBarProps {
   title: string;
@@ -41,15 +41,7 @@ export function TopBar({ title, onBack, actions }: TopBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-    backgroundColor: PrimaryColor.css,
-    boxShadow: `0px 2px 4px ${MaterialColors.black.withOpacity(0.25).css}`,
-    elevation: 4,
-    zIndex: 1,
-  },
+  bar: { ...topBarFrame, elevation: 4 },
   back: { padding: 12 },
   title: { flex: 1, marginLeft: 8, fontSize: 20, color: MaterialColors.white.css },
   actions: { flexDirection: 'row', alignItems: 'center' },
