@@ -11,6 +11,15 @@ export interface Settings {
   placeholderAvatarUrl: string;
   playStoreUrl: string;
   appStoreUrl: string;
+  /**
+   * How long a request may go without progress before its answer begins (a server that takes the
+   * connection and stays silent), in ms; an upload that progresses starts it again.
+   */
+  connectTimeoutMs: number;
+  /** How long a request may take from its start to the end of its answer, in ms. */
+  answerTimeoutMs: number;
+  /** The same for a multipart upload (photos), in ms. */
+  uploadTimeoutMs: number;
 }
 
 export const DEV_SERVER_PORT = 8787;
@@ -21,6 +30,12 @@ function stripTrailingSlashes(url: string): string {
 
 function pick(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** A whole number of milliseconds above zero, else the default. */
+function pickMs(value: string | undefined, fallback: number): number {
+  const ms = Number(value?.trim());
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
 }
 
 function fromEnvironment(): Settings {
@@ -42,6 +57,9 @@ function fromEnvironment(): Settings {
       process.env.EXPO_PUBLIC_APP_STORE_URL,
       'https://apps.apple.com/app/qavo/id1500000000',
     ),
+    connectTimeoutMs: pickMs(process.env.EXPO_PUBLIC_CONNECT_TIMEOUT_MS, 20_000),
+    answerTimeoutMs: pickMs(process.env.EXPO_PUBLIC_ANSWER_TIMEOUT_MS, 60_000),
+    uploadTimeoutMs: pickMs(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 180_000),
   };
 }
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
@@ -16,9 +15,11 @@ import { Buttons } from '../../shared/buttons/Buttons';
 import { FlareAnimation } from '../../shared/animations/FlareAnimation';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { SharedComponents } from '../../shared/SharedComponents';
+import { refusalText } from '../../shared/snackbars/refusalText';
 import { goBack, showMessage } from '../ScreenOperations';
 import { ControlledTextField } from '../../shared/forms/ControlledTextField';
 import { useTextController } from '../../shared/forms/TextController';
+import { useInFlightGuard } from '../../shared/screen/useInFlightGuard';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { MaterialColors } from '../../core/constants/MaterialColors';
@@ -28,10 +29,11 @@ const background = require('../../../assets/images/bgTools.jpg');
 /** The route "forget-password": asks the server to send a reset code to the account's e-mail. */
 export function ForgetPasswordScreen() {
   const { height } = useWindowDimensions();
-  const [sending, setSending] = useState(false);
   const emailController = useTextController();
   const api = useOwnApiProvider();
   const lifetime = useScreenLifetime();
+  // Set while a request runs, through its dialog and navigation.
+  const guard = useInFlightGuard();
 
   function goLoginScreen() {
     goBack();
@@ -41,45 +43,41 @@ export function ForgetPasswordScreen() {
     showMessage(text);
   }
 
-  function onSubmitFormReinitialize(body: RequestMap): void {
-    setSending(true);
-    api()
-      .reinitPassword(body)
-      .then(async (answer) => {
-        if (answer.statusCode === 200) {
-          await SharedComponents.showDialogAskSingleAction(
-            'Oui',
-            'Un code confirmation a été envoyé dans votre boite e-mail (vérifiez le spam)',
-            'Mail envoyé',
-            {
-              animationBox: (
-                <FlareAnimation
-                  asset="assets/animations/sendMail.flr"
-                  animation="Jump"
-                  style={styles.animation}
-                />
-              ),
-            },
-          );
-          // The dialog also ends when this screen leaves the stack: nothing to replace then.
-          if (lifetime.shown) Navigator.replace('login');
-        } else {
-          _showMessage(answer.statusMessage ?? '');
-        }
-      })
-      .catch(() => _showMessage(allTranslations.text('lbl_error_tryAfter')))
-      .finally(() => {
-        if (lifetime.alive) setSending(false);
-      });
+  async function onSubmitFormReinitialize(body: RequestMap): Promise<void> {
+    try {
+      const answer = await api().reinitPassword(body);
+      if (answer.statusCode === 200) {
+        await SharedComponents.showDialogAskSingleAction(
+          'Oui',
+          'Un code confirmation a été envoyé dans votre boite e-mail (vérifiez le spam)',
+          'Mail envoyé',
+          {
+            animationBox: (
+              <FlareAnimation
+                asset="assets/animations/sendMail.flr"
+                animation="Jump"
+                style={styles.animation}
+              />
+            ),
+          },
+        );
+        // The dialog also ends when this screen leaves the stack: nothing to replace then.
+        if (lifetime.shown) Navigator.replace('login');
+      } else {
+        _showMessage(refusalText(answer.statusMessage));
+      }
+    } catch {
+      _showMessage(allTranslations.text('lbl_error_tryAfter'));
+    }
   }
 
-  function submit() {
+  async function submit(): Promise<void> {
     const email = emailController.text;
     if (email === '') {
       _showMessage('email requis');
       return;
     }
-    onSubmitFormReinitialize({ email });
+    await onSubmitFormReinitialize({ email });
   }
 
   return (
@@ -108,13 +106,17 @@ export function ForgetPasswordScreen() {
               testID="forget-password-email"
             />
             <View style={styles.submit}>
-              {sending ? (
+              {guard.busy ? (
                 <ActivityIndicator testID="forget-password-progress" color={PrimaryColor.css} />
               ) : (
-                Buttons.submitButton(submit, allTranslations.text('reinitialiser'), {
-                  style: styles.fill,
-                  testID: 'forget-password-submit',
-                })
+                Buttons.submitButton(
+                  () => void guard.run(submit),
+                  allTranslations.text('reinitialiser'),
+                  {
+                    style: styles.fill,
+                    testID: 'forget-password-submit',
+                  },
+                )
               )}
             </View>
           </View>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { addAndWait } from '../../core/bloc/addAndWait';
 import { LoginBloc } from '../../core/bloc/LoginBloc';
 import { useBloc } from '../../core/bloc/useBloc';
 import { useBlocListener } from '../../core/bloc/useBlocListener';
@@ -28,6 +29,7 @@ import { Buttons } from '../../shared/buttons/Buttons';
 import { ButtonType } from '../../shared/buttons/ButtonType';
 import { Navigator } from '../../shared/navigation/Navigator';
 import type { RouteName } from '../../shared/navigation/RouteName';
+import { refusalText } from '../../shared/snackbars/refusalText';
 import { showSuccessSnackBar } from '../../shared/snackbars/showSuccessSnackBar';
 import { showMessage } from '../ScreenOperations';
 import { activateAccount } from './activateAccount';
@@ -35,6 +37,7 @@ import { askAccountActivation } from './askAccountActivation';
 import { ControlledTextField } from '../../shared/forms/ControlledTextField';
 import { FormKey } from '../../shared/forms/FormKey';
 import { useTextController } from '../../shared/forms/TextController';
+import { useInFlightGuard } from '../../shared/screen/useInFlightGuard';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { WhiteGradient } from '../../shared/backgrounds/WhiteGradient';
 
@@ -64,15 +67,19 @@ export function LoginForm() {
   const passwordController = useTextController();
   const codeController = useTextController();
   const api = useOwnApiProvider();
+  const guard = useInFlightGuard();
 
-  const loading = state instanceof LoginLoading;
+  const loading = state instanceof LoginLoading || guard.busy;
 
-  function _onLoginButtonPressed() {
-    loginBloc.add(
+  /** Sends the log-in; completes with its outcome, so that the guard takes no press until then. */
+  function _onLoginButtonPressed(): Promise<void> {
+    return addAndWait(
+      loginBloc,
       new LoginButtonPressed({
         username: emailController.text,
         password: passwordController.text,
       }),
+      (next) => next instanceof LoginFailure || next instanceof LoginSuccessed,
     );
   }
 
@@ -100,7 +107,8 @@ export function LoginForm() {
 
   useBlocListener(loginBloc, (next: LoginState) => {
     if (next instanceof LoginFailure) {
-      showMessage(next.error);
+      // The text of an error raised in the bloc is not for the user.
+      showMessage(refusalText(next.raised ? null : next.error));
       if (next.code === 471) void modalFinalizeAccount();
     } else if (next instanceof LoginSuccessed) {
       showSuccessSnackBar('Connexion réussie');
@@ -156,9 +164,7 @@ export function LoginForm() {
                 <ActivityIndicator testID="login-progress" color={PrimaryColor.css} />
               ) : (
                 Buttons.submitButton(
-                  () => {
-                    if (!(loginBloc.state instanceof LoginLoading)) _onLoginButtonPressed();
-                  },
+                  () => void guard.run(_onLoginButtonPressed),
                   allTranslations.text('text_login'),
                   { style: styles.fill, testID: 'login-submit' },
                 )

@@ -1,4 +1,5 @@
 import type { ApiProvider } from '../../core/api/ApiProvider';
+import { refusalText } from '../../shared/snackbars/refusalText';
 
 const ACTIVATION_FAILED_MESSAGE = "Une erreur s'est produite lors de l'activation de votre compte";
 
@@ -9,7 +10,8 @@ export type ActivationOutcome =
 
 /**
  * Sends the activation {"email", "code"}, both as typed, and answers what to tell the user: the
- * success, the server's refusal, or that the request could not be made or handled. The screen's
+ * success, the server's refusal (its message, or "try again later" without one), or that the
+ * request could not be made or handled. The screen's
  * client is taken inside, so that a failure to make it is reported like any other.
  */
 export async function activateAccount(
@@ -21,7 +23,7 @@ export async function activateAccount(
     const answer = await api().activateAccount({ email, code });
     if (answer.statusCode === 200)
       return { kind: 'activated', message: 'Votre compte a été activé' };
-    return { kind: 'refused', message: answer.statusMessage ?? '' };
+    return { kind: 'refused', message: refusalText(answer.statusMessage) };
   } catch {
     return { kind: 'failed', message: ACTIVATION_FAILED_MESSAGE };
   }

@@ -16,6 +16,7 @@ import type { IProvider } from '../models/IProvider';
 import type { IQuotation } from '../models/IQuotation';
 import { ApiFailure } from './ApiFailure';
 import { apiEndpoints as E } from './apiEndpoints';
+import { boundedRequest } from './boundedRequest';
 import type { Call, Endpoint, RecordId, RequestMap } from './Endpoint';
 import { httpLog } from './httpLog';
 import { MultipartForm } from './MultipartForm';
@@ -53,6 +54,8 @@ const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 /**
  * The one client of the REST server. Every operation sends one request and answers with a
  * `DataResponse`; none throws. The session token is copied once, when the instance is made.
+ * No request waits without limit: one that runs past its time limits (settings) ends as a
+ * request that lost its connection does, in the failure answer.
  */
 export class ApiProvider {
   readonly transport: AxiosInstance;
@@ -98,13 +101,20 @@ export class ApiProvider {
         method: endpoint.verb,
         url: buildAddress(settings.apiBaseUrl, endpoint, call),
       };
-      if (call.body instanceof MultipartForm) {
+      const upload = call.body instanceof MultipartForm;
+      if (upload) {
         request.data = call.body.toFormData();
       } else if (call.body !== undefined) {
         request.data = call.body;
         request.headers = { 'Content-Type': JSON_CONTENT_TYPE };
       }
-      const response = await this.transport.request<unknown>(request);
+      const limits = {
+        connectMs: settings.connectTimeoutMs,
+        answerMs: upload ? settings.uploadTimeoutMs : settings.answerTimeoutMs,
+      };
+      const response = await boundedRequest(limits, (hooks) =>
+        this.transport.request<unknown>({ ...request, ...hooks }),
+      );
       outcome = { kind: 'answer', status: response.status, body: response.data };
     } catch (error) {
       outcome = { kind: 'error', error };

@@ -2,6 +2,7 @@ import { DataResponse } from '../models/DataResponse';
 import { Payload } from '../models/Payload';
 import { debugPrint } from '../../platform/platform';
 import { ApiFailure } from './ApiFailure';
+import { stackTrace } from './stackTrace';
 
 /** How a request ended: with an answer of status 200 to 299, or with an error. */
 export type Outcome =
@@ -27,7 +28,8 @@ const SUCCESS = 200;
  * - HTTP 200 with "status_code" 200: the envelope read with the operation's payload;
  * - any other answer: its "status_code" and "status_message", no payload;
  * - an error, or a body that cannot be read: status 400, the empty message, and the error
- *   (what `ApiFailure` keeps of it) as data where the payload is untyped.
+ *   (what `ApiFailure` keeps of it) as data where the payload is untyped; the debug line gives the
+ *   error and its stack trace (frames only).
  */
 export function replyRule<T>(outcome: Outcome, rule: ReplyRule<T>): DataResponse<T> {
   try {
@@ -42,7 +44,7 @@ export function replyRule<T>(outcome: Outcome, rule: ReplyRule<T>): DataResponse
     return statusOnly;
   } catch (error) {
     const failure = ApiFailure.from(error);
-    debugPrint(`Exception occured: ${failure}`);
+    debugPrint(`Exception occured: ${failure} stackTrace: ${stackTrace(error)}`);
     return DataResponse.withError(failure, rule.payload);
   }
 }

@@ -34,7 +34,7 @@ export class CompleteRegisterBloc extends Bloc<CompleteRegisterEvent, CompleteRe
           : new CompleteRegisterFailure({ error: response.statusMessage ?? '' }),
       );
     } catch (error) {
-      emit(new CompleteRegisterFailure({ error: errorText(error) }));
+      emit(new CompleteRegisterFailure({ error: errorText(error), raised: true }));
     }
   }
 }

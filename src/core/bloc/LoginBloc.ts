@@ -50,7 +50,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       this.authenticationBloc.add(new LoggedIn({ token: data.token, userType: data.isClient }));
       emit(new LoginSuccessed({ data }));
     } catch (error) {
-      emit(new LoginFailure({ error: errorText(error), code: ERROR_CODE }));
+      emit(new LoginFailure({ error: errorText(error), code: ERROR_CODE, raised: true }));
     }
   }
 }

@@ -34,7 +34,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
           : new RegisterFailure({ error: response.statusMessage ?? '' }),
       );
     } catch (error) {
-      emit(new RegisterFailure({ error: errorText(error) }));
+      emit(new RegisterFailure({ error: errorText(error), raised: true }));
     }
   }
 }

@@ -1,6 +1,7 @@
 import { AppInit } from '../../AppInit';
 import { debugPrint, platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/types';
+import { MissingValueError } from './MissingValueError';
 import { PreferenceKeys } from './PreferenceKeys';
 
 /**
@@ -67,19 +68,18 @@ export class UserRepository {
   }
 
   /**
-   * Ends the session: the in-memory token is emptied at once, then the stored token is removed and
-   * every preference cleared (language and push token included). Completes once both are done, so
-   * that closing the app right after a log-out cannot leave the session behind.
+   * Ends the session: the stored token is removed, then every preference cleared (language and push
+   * token included), then the in-memory token emptied. Completes once all is done, so that closing
+   * the app right after a log-out cannot leave the session behind. Fails with the store's error,
+   * and the session goes on from memory: when the token could not be removed nothing has changed;
+   * when the preferences could not be cleared, the next start finds no token, so never half a
+   * session. Either way the caller may try again.
    */
   async deleteToken(): Promise<void> {
     const prefs = AppInit.prefs;
+    await platform.secureStore.deleteItem(PreferenceKeys.jwtToken);
+    await prefs.clear();
     this.takeToken(null);
-    const outcomes = await Promise.allSettled([
-      platform.secureStore.deleteItem(PreferenceKeys.jwtToken),
-      prefs.clear(),
-    ]);
-    const failure = outcomes.find((outcome) => outcome.status === 'rejected');
-    if (failure) throw failure.reason;
   }
 
   async persistUserTye(type: string | null | undefined): Promise<void> {
@@ -128,6 +128,6 @@ function requireText(
   what: string,
 ): asserts value is string {
   if (typeof value !== 'string') {
-    throw new TypeError(`UserRepository.${operation}: refusing to store a missing ${what}`);
+    throw new MissingValueError(`UserRepository.${operation}: refusing to store a missing ${what}`);
   }
 }

@@ -1,8 +1,7 @@
+import type { FailureFields } from './failureState';
 import { LoginState } from './LoginState';
 
-export interface LoginFailureFields {
-  /** The server's message, or the text of the error that stopped the log-in. */
-  error: string;
+export interface LoginFailureFields extends FailureFields {
   /** The answer's status code (471: the account is not activated); 500 after an error. */
   code: number;
 }
@@ -11,11 +10,13 @@ export interface LoginFailureFields {
 export class LoginFailure extends LoginState {
   readonly error: string;
   readonly code: number;
+  readonly raised: boolean;
 
-  constructor({ error, code }: LoginFailureFields) {
+  constructor({ error, code, raised = false }: LoginFailureFields) {
     super();
     this.error = error;
     this.code = code;
+    this.raised = raised;
   }
 
   override get props(): readonly unknown[] {

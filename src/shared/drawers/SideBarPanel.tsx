@@ -22,6 +22,7 @@ import { Navigator } from '../navigation/Navigator';
 import { OvalRightBorderClipper } from './OvalRightBorderClipper';
 import { safeImageSource } from '../images/safeImageSource';
 import { SharedComponents } from '../SharedComponents';
+import { showErrorSnackBar } from '../snackbars/showErrorSnackBar';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 
 const headerMotif = require('../../../assets/images/motifColorOrange.png');
@@ -102,13 +103,17 @@ export function SideBarPanel({
   /** The disconnection question: true for "Oui", false for "Non", nothing when dismissed. */
   const onLogOut = (): Promise<boolean | undefined> => SharedComponents.showDialogDisconnection();
 
-  /** Ends the session, then leaves the login screen alone on the stack. */
+  /**
+   * Ends the session, then leaves the login screen alone on the stack. When the session cannot be
+   * ended, a red bar says so and the user stays, signed in, free to try again.
+   */
   const logOut = async () => {
     if ((await onLogOut()) !== true) return;
     try {
       await userRepository.deleteToken();
     } catch (error) {
       debugPrint(`log-out failed: ${error instanceof Error ? error.name : 'error'}`);
+      showErrorSnackBar(allTranslations.text('lbl_logout_failed'));
       return;
     }
     Navigator.pushAndClear('login');

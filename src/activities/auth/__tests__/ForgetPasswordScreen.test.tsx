@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import french from '../../../../assets/locale/i18n_fr.json';
 import { overrideSettings } from '../../../settings';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
@@ -64,9 +65,36 @@ describe('the reset request', () => {
       () => server().answer({ body: { status_code: 404, status_message: 'Aucun compte' } }),
       'Aucun compte',
     ],
-    ['the server cannot be reached', () => overrideSettings({ apiBaseUrl: unreachable }), ''],
+    [
+      'the server refuses without a message',
+      () => server().answer({ body: { status_code: 404, status_message: '' } }),
+      french.lbl_error_tryAfter,
+    ],
+    [
+      'the server answers 500',
+      () => server().answer({ status: 500, body: {} }),
+      french.lbl_error_tryAfter,
+    ],
+    [
+      'the server answers 401',
+      () => server().answer({ status: 401, body: {} }),
+      french.lbl_error_tryAfter,
+    ],
+    [
+      'the server cannot be reached',
+      () => overrideSettings({ apiBaseUrl: unreachable }),
+      french.lbl_error_tryAfter,
+    ],
+    [
+      'the server takes the connection and never answers',
+      () => {
+        server().answer(() => new Promise(() => {}));
+        overrideSettings({ connectTimeoutMs: 50 });
+      },
+      french.lbl_error_tryAfter,
+    ],
   ])(
-    '%s: a red bar with the answer message, the field keeps its text',
+    '%s: a red bar with words, the button back, the field keeps its text',
     async (_, setUp, message) => {
       const snackBars = recordSnackBars();
       setUp();

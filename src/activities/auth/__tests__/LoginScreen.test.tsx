@@ -7,7 +7,9 @@ import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { currentRouteName, routeStack } from '../../../../test/renderWithProviders';
 import { gate } from '../../../../test/gate';
-import type { CannedAnswer } from '../../../../test/TestServer';
+import french from '../../../../assets/locale/i18n_fr.json';
+import { overrideSettings } from '../../../settings';
+import { type CannedAnswer, unreachableBaseUrl } from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
 import { findText } from '../../../../test/findText';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
@@ -19,6 +21,11 @@ const TOKEN = 'eyJ.session.7c1f';
 const CODE = '934271';
 
 const server = testServerForTests({ secrets: [PASSWORD, TOKEN, CODE] });
+let unreachable: string;
+beforeAll(async () => {
+  unreachable = await unreachableBaseUrl();
+});
+const TRY_AFTER = french.lbl_error_tryAfter;
 
 const loggedIn = (data: unknown): CannedAnswer => ({
   body: { status_code: 200, status_message: 'Connexion réussie', data },
@@ -116,23 +123,44 @@ describe('logging in', () => {
     },
   );
 
-  it.each([
+  it.each<[string, () => void, string]>([
     [
       'the server refuses',
-      refused(400, 'Adresse e-mail ou mot de passe incorrect'),
+      () => server().answer(refused(400, 'Adresse e-mail ou mot de passe incorrect')),
       'Adresse e-mail ou mot de passe incorrect',
     ],
-    ['the answer carries no session', loggedIn({ isClient: 'client' }), /log-in answer/],
-  ])('%s: a red bar with the message, the form stays filled', async (_, envelope, message) => {
+    ['the server refuses without a message', () => server().answer(refused(400, '')), TRY_AFTER],
+    ['the server answers 500', () => server().answer({ status: 500, body: {} }), TRY_AFTER],
+    ['the server answers 401', () => server().answer({ status: 401, body: {} }), TRY_AFTER],
+    [
+      'the answer carries no session',
+      () => server().answer(loggedIn({ isClient: 'client' })),
+      TRY_AFTER,
+    ],
+    [
+      'the server cannot be reached',
+      () => overrideSettings({ apiBaseUrl: unreachable }),
+      TRY_AFTER,
+    ],
+    [
+      'the server takes the connection and never answers',
+      () => {
+        server().answer(() => new Promise(() => {}));
+        overrideSettings({ connectTimeoutMs: 50 });
+      },
+      TRY_AFTER,
+    ],
+  ])('%s: a red bar with words, the form back and filled', async (_, setUp, message) => {
     const snackBars = recordSnackBars();
-    server().answer(envelope);
+    setUp();
     await openSignIn('login');
 
     await logIn();
 
     await waitFor(() => expect(snackBars).toHaveLength(1));
-    expect(snackBars[0].message).toMatch(message);
-    expect(snackBars[0].color).toBe(SNACK_BAR_RED.css);
+    expect(snackBars[0]).toMatchObject({ message, color: SNACK_BAR_RED.css });
+    await waitFor(() => expect(screen.getByTestId('login-submit')).toBeTruthy());
+    expect(screen.queryByTestId('login-progress')).toBeNull();
     expect(currentRouteName()).toBe('login');
     expect(screen.getByTestId('login-email').props.value).toBe(EMAIL);
     expect(screen.queryByTestId('dialog-activation')).toBeNull();

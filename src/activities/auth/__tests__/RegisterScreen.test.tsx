@@ -8,6 +8,10 @@ import { findText } from '../../../../test/findText';
 import { gate } from '../../../../test/gate';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { testServerForTests } from '../../../../test/testServerForTests';
+import { unreachableBaseUrl } from '../../../../test/TestServer';
+import french from '../../../../assets/locale/i18n_fr.json';
+import { overrideSettings, settings } from '../../../settings';
+import { acceptTerms } from '../__testing__/acceptTerms';
 import { openSignIn } from '../__testing__/openSignIn';
 
 /** The server's answer envelope. */
@@ -20,6 +24,11 @@ const PASSWORD = 'Pa55-word!';
 const CODE = '123456';
 
 const server = testServerForTests({ secrets: [PASSWORD, CODE] });
+const TRY_AFTER = french.lbl_error_tryAfter;
+let unreachable: string;
+beforeAll(async () => {
+  unreachable = await unreachableBaseUrl();
+});
 afterEach(() => jest.useRealTimers());
 
 const hidden = { includeHiddenElements: true };
@@ -40,17 +49,6 @@ async function fill(values: Partial<Record<Field, string>>) {
   for (const [field, text] of Object.entries(values)) {
     await fireEvent.changeText(screen.getByTestId(`register-${field}`), text);
   }
-}
-
-/** Ticks the terms box the only way there is: through the terms dialog's button. */
-async function acceptTerms() {
-  // The box's tick animates: its frames run on fake timers, inside act.
-  jest.useFakeTimers();
-  await fireEvent.press(screen.getByTestId('register-terms'));
-  await fireEvent.press(screen.getByText("J'ai lu et j'accepte"));
-  await act(async () => jest.advanceTimersByTime(1000));
-  jest.useRealTimers();
-  expect(screen.getByTestId('register-submit')).toBeTruthy();
 }
 
 async function openAndSubmit(values: Partial<Record<Field, string>> = FILLED) {
@@ -182,6 +180,32 @@ describe('the form', () => {
     expect(screen.queryByTestId('dialog-mail-sent')).toBeNull();
   });
 
+  it.each<[string, () => void]>([
+    [
+      'a refusal without a message',
+      () => server().answer({ body: { status_code: 400, status_message: '' } }),
+    ],
+    ['an HTTP 500 answer', () => server().answer({ status: 500, body: {} })],
+    ['an unreachable server', () => overrideSettings({ apiBaseUrl: unreachable })],
+    [
+      'a server that takes the connection and never answers',
+      () => {
+        server().answer(() => new Promise(() => {}));
+        overrideSettings({ connectTimeoutMs: 50 });
+      },
+    ],
+  ])('after %s, says to try again later and gives the form back', async (_, setUp) => {
+    const snackBars = recordSnackBars();
+    setUp();
+
+    await openAndSubmit();
+
+    await waitFor(() => expect(snackBars).toHaveLength(1));
+    expect(snackBars[0]).toMatchObject({ message: TRY_AFTER, color: SNACK_BAR_RED.css });
+    await waitFor(() => expect(screen.getByTestId('register-submit')).toBeTruthy());
+    expect(screen.queryByTestId('register-progress')).toBeNull();
+  });
+
   it('"se_connecter" pushes the login screen over the registration', async () => {
     await openSignIn('register');
 
@@ -237,6 +261,12 @@ describe('after the account was made', () => {
       "Code d'activation invalide",
       SNACK_BAR_RED.css,
     ],
+    [
+      'refused without a message',
+      { status_code: 400, status_message: '' },
+      TRY_AFTER,
+      SNACK_BAR_RED.css,
+    ],
   ])(
     'an activation %s: its bar, then "login" pushed 5 seconds later',
     async (_, envelope, message, color) => {
@@ -271,6 +301,24 @@ describe('after the account was made', () => {
       expect(stackNames()).toEqual(['register', 'login']);
     },
   );
+
+  it('an activation the server never answers ends at the time limit, then "login" 5 seconds later', async () => {
+    const snackBars = recordSnackBars();
+    accountMade({ status_code: 200 });
+    await registerThenActivate();
+    await fireEvent.changeText(screen.getByTestId('activation-code'), CODE);
+
+    jest.useFakeTimers();
+    await fireEvent.press(screen.getByText('valider'));
+    await waitFor(() => expect(screen.getByTestId('progress-dialog')).toBeTruthy());
+    await waitFor(() => expect(server().to('/activate-account')).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTime(settings.connectTimeoutMs));
+
+    await waitFor(() => expect(screen.queryByTestId('progress-dialog', hidden)).toBeNull());
+    expect(snackBars.at(-1)).toMatchObject({ message: TRY_AFTER, color: SNACK_BAR_RED.css });
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(stackNames()).toEqual(['register', 'login']);
+  });
 
   it.each([
     ['its close icon', () => screen.getByLabelText('Fermer la boîte de dialogue')],

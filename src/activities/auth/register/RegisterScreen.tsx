@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Checkbox, Divider, RadioButton, TextInput } from 'react-native-paper';
 
+import { addAndWait } from '../../../core/bloc/addAndWait';
 import { provideBloc } from '../../../core/bloc/BlocKey';
 import { BlocProvider } from '../../../core/bloc/BlocProvider';
 import { RegisterBloc } from '../../../core/bloc/RegisterBloc';
@@ -31,6 +32,7 @@ import { Navigator } from '../../../shared/navigation/Navigator';
 import { ProgressDialog } from '../../../shared/progress/ProgressDialog';
 import { SharedComponents } from '../../../shared/SharedComponents';
 import { showDialog } from '../../../shared/dialogs/showDialog';
+import { refusalText } from '../../../shared/snackbars/refusalText';
 import { showSnackBar } from '../../../shared/snackbars/showSnackBar';
 import { showSuccessSnackBar } from '../../../shared/snackbars/showSuccessSnackBar';
 import { showMessage } from '../../ScreenOperations';
@@ -39,6 +41,7 @@ import { askAccountActivation } from '../askAccountActivation';
 import { ControlledTextField } from '../../../shared/forms/ControlledTextField';
 import { FormKey } from '../../../shared/forms/FormKey';
 import { type TextController, useTextController } from '../../../shared/forms/TextController';
+import { useInFlightGuard } from '../../../shared/screen/useInFlightGuard';
 import { useOwnApiProvider } from '../../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../../shared/screen/useScreenLifetime';
 import { ACCOUNT_TYPES, PROVIDER_ACCOUNT } from './GroupModel';
@@ -101,6 +104,7 @@ function RegisterForm() {
   const [accountType, setAccountType] = useState(PROVIDER_ACCOUNT);
   const [activationFormKey] = useState(() => new FormKey());
   const api = useOwnApiProvider();
+  const guard = useInFlightGuard();
   // Leaving the screen cancels the wait before "login": nothing navigates from a screen gone.
   const lifetime = useScreenLifetime();
 
@@ -161,7 +165,8 @@ function RegisterForm() {
     [confirmPasswordController, 'register_activity_edt_confirmPassword', false],
   ];
 
-  function submit() {
+  /** Checks the fields, then registers; completes with the registration's outcome. */
+  async function submit(): Promise<void> {
     for (const [controller, labelKey, trimmed] of requiredFields) {
       const text = trimmed ? controller.text.trim() : controller.text;
       if (text === '') {
@@ -172,7 +177,8 @@ function RegisterForm() {
         return;
       }
     }
-    registerBloc.add(
+    await addAndWait(
+      registerBloc,
       new RegisterButtonPressed({
         password: passwordController.text,
         confirm_password: confirmPasswordController.text,
@@ -182,11 +188,13 @@ function RegisterForm() {
         account_type: accountType,
         email: emailController.text.trim(),
       }),
+      (next) => next instanceof RegisterFailure || next instanceof RegisterSucceded,
     );
   }
 
   useBlocListener(registerBloc, (next: RegisterState) => {
-    if (next instanceof RegisterFailure) showMessage(next.error);
+    // The text of an error raised in the bloc is not for the user.
+    if (next instanceof RegisterFailure) showMessage(refusalText(next.raised ? null : next.error));
     else if (next instanceof RegisterSucceded) modalFinalizeAccount();
   });
 
@@ -195,7 +203,7 @@ function RegisterForm() {
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.background}>
       <View style={styles.veil} />
-      {state instanceof RegisterLoading ? (
+      {state instanceof RegisterLoading || guard.busy ? (
         <View style={styles.centre}>
           <ActivityIndicator testID="register-progress" size="large" color={PrimaryColor.css} />
         </View>
@@ -286,11 +294,15 @@ function RegisterForm() {
           </Pressable>
           {termsAccepted && (
             <View style={styles.action}>
-              {Buttons.submitButton(submit, allTranslations.text('label_continuer'), {
-                type: ButtonType.DARK,
-                style: styles.fill,
-                testID: 'register-submit',
-              })}
+              {Buttons.submitButton(
+                () => void guard.run(submit),
+                allTranslations.text('label_continuer'),
+                {
+                  type: ButtonType.DARK,
+                  style: styles.fill,
+                  testID: 'register-submit',
+                },
+              )}
             </View>
           )}
           <Text style={styles.already}>{allTranslations.text('already_an_account')}</Text>

@@ -137,7 +137,7 @@ describe('the debug log', () => {
     expect([response.statusCode, response.statusMessage]).toEqual([400, '']);
     expect(response.data).toBeInstanceOf(ApiFailure);
     expect(JSON.stringify(response.data)).not.toMatch(/n3w-Secret|tok-123|password/);
-    expect(debugText()).toContain('Exception occured: AxiosError ECONNREFUSED');
+    expect(debugText()).toMatch(/Exception occured: AxiosError ECONNREFUSED: .* stackTrace: at /);
     expect(debugText()).not.toMatch(/n3w-Secret|tok-123/);
   });
 
@@ -185,7 +185,7 @@ describe('the debug log', () => {
       ...interceptorLines,
       expect.stringMatching(
         new RegExp(
-          `^Exception occured: AxiosError ERR_BAD_[A-Z]+: ${failure} \\(HTTP ${status}\\)$`,
+          `^Exception occured: AxiosError ERR_BAD_[A-Z]+: ${failure} \\(HTTP ${status}\\) stackTrace: at `,
         ),
       ),
     ]);

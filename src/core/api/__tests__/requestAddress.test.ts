@@ -58,8 +58,10 @@ describe('record ids in the path', () => {
     expect([typed.statusCode, typed.statusMessage, typed.data]).toEqual([400, '', null]);
     expect(untyped.statusCode).toBe(400);
     expect(untyped.data).toBeInstanceOf(ApiFailure);
-    expect(fakePlatform().debug.lines).toContain(
-      `Exception occured: UnsafeAddressError: a record id cannot be "${id}"`,
+    expect(fakePlatform().debug.lines).toContainEqual(
+      expect.stringMatching(
+        /^Exception occured: UnsafeAddressError: a record id cannot be "\.\.?" stackTrace: at /,
+      ),
     );
   });
 });

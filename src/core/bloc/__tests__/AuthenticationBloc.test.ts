@@ -121,6 +121,54 @@ describe('AuthenticationBloc', () => {
     },
   );
 
+  it.each([
+    [
+      'the credential store',
+      () => jest.spyOn(fakePlatform().secureStore, 'setItem'),
+      'token',
+      { storedToken: undefined, userType: 'provider' },
+    ],
+    [
+      'the preferences',
+      () => jest.spyOn(AppInit.prefs, 'setString'),
+      'user type',
+      { storedToken: TOKEN, userType: null },
+    ],
+  ])(
+    'a log-in that %s cannot keep is stored in its other parts, and goes on from memory',
+    async (_store, write, part, stored) => {
+      write().mockRejectedValue(new Error('store locked'));
+      const states = recordStates(bloc);
+
+      bloc.add(new LoggedIn({ token: TOKEN, userType: 'provider' }));
+      await flushMicrotasks();
+
+      expect(states).toEqual([new AuthenticationLoading(), new AuthenticationAuthenticated()]);
+      expect(observer.errors).toEqual([]);
+      expect(AppInit.jwtToken).toBe(TOKEN);
+      expect(storedToken()).toBe(stored.storedToken);
+      expect(storedUserType()).toBe(stored.userType);
+      expect(fakePlatform().debug.lines).toEqual([
+        `log-in: the ${part} could not be stored, the session goes on from memory (Error)`,
+      ]);
+    },
+  );
+
+  it('a log-in whose token could not be stored is not signed in at the next start', async () => {
+    jest.spyOn(fakePlatform().secureStore, 'setItem').mockRejectedValueOnce(new Error('locked'));
+    bloc.add(new LoggedIn({ token: TOKEN, userType: 'provider' }));
+    await flushMicrotasks();
+
+    await AppInit.init();
+    const next = new AuthenticationBloc(new UserRepository());
+    const states = recordStates(next);
+    next.add(new AppStarted());
+    await flushMicrotasks();
+    expect(states).toEqual([new AuthenticationUnauthenticated()]);
+    expect(AppInit.jwtToken).toBeNull();
+    await next.close();
+  });
+
   it('reports a failing credential store on AppStarted and emits nothing', async () => {
     fakePlatform().secureStore.failure = new Error('keystore locked');
     const states = recordStates(bloc);

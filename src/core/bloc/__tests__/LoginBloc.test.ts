@@ -130,6 +130,7 @@ describe('LoginBloc', () => {
       new LoginFailure({
         error: 'TypeError: log-in answer: "isClient" expected a text, got a boolean',
         code: 500,
+        raised: true,
       }),
     ],
     [
@@ -138,6 +139,7 @@ describe('LoginBloc', () => {
       new LoginFailure({
         error: 'TypeError: log-in answer: "token" expected a text, got nothing',
         code: 500,
+        raised: true,
       }),
     ],
     [
@@ -146,6 +148,7 @@ describe('LoginBloc', () => {
       new LoginFailure({
         error: 'TypeError: log-in answer: "token" expected a text, got a number',
         code: 500,
+        raised: true,
       }),
     ],
     [
@@ -154,6 +157,7 @@ describe('LoginBloc', () => {
       new LoginFailure({
         error: 'TypeError: log-in answer: expected an object, got nothing',
         code: 500,
+        raised: true,
       }),
     ],
     [
@@ -162,6 +166,7 @@ describe('LoginBloc', () => {
       new LoginFailure({
         error: 'TypeError: log-in answer: expected an object, got a list',
         code: 500,
+        raised: true,
       }),
     ],
   ])('fails on %s, storing nothing', async (_name, answer, failure) => {

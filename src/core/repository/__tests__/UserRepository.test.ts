@@ -156,27 +156,46 @@ describe('UserRepository', () => {
       expect(await repository.hasCompleteProfile()).toBe(false);
     });
 
-    it('empties the memory at once but completes only once the removal and the clearing are done', async () => {
+    it('completes only once the removal and the clearing are done, and empties the memory last', async () => {
       const removal = deferred();
       const clearing = deferred();
       jest.spyOn(fakePlatform().secureStore, 'deleteItem').mockReturnValue(removal.promise);
       jest.spyOn(AppInit.prefs, 'clear').mockReturnValue(clearing.promise.then(() => true));
 
       const deleting = repository.deleteToken();
-      expect(AppInit.jwtToken).toBeNull();
 
       expect(await settled(deleting)).toBe(false);
       removal.resolve();
       expect(await settled(deleting)).toBe(false);
+      expect(AppInit.jwtToken).toBe('tok-out');
       clearing.resolve();
       expect(await settled(deleting)).toBe(true);
+      expect(AppInit.jwtToken).toBeNull();
     });
 
-    it('still clears the preferences when the token cannot be removed, and reports the failure', async () => {
-      fakePlatform().secureStore.failure = new Error('keystore locked');
-      await expect(repository.deleteToken()).rejects.toThrow('keystore locked');
-      expect(AppInit.jwtToken).toBeNull();
-      expect(fakePlatform().preferences.disk.size).toBe(0);
+    it.each([
+      [
+        'the token cannot be removed: nothing changes, the next start is signed in whole',
+        () => (fakePlatform().secureStore.failure = new Error('keystore locked')),
+        true,
+      ],
+      [
+        'the preferences cannot be cleared: the next start is not signed in',
+        () => jest.spyOn(AppInit.prefs, 'clear').mockRejectedValue(new Error('disk full')),
+        false,
+      ],
+    ])('when %s', async (_name, fail, signedIn) => {
+      fail();
+
+      await expect(repository.deleteToken()).rejects.toThrow();
+
+      // The session goes on from memory, and the log-out can be tried again.
+      expect(AppInit.jwtToken).toBe('tok-out');
+      fakePlatform().secureStore.failure = null;
+      await restart();
+      expect(await repository.hasToken()).toBe(signedIn);
+      expect(AppInit.jwtToken).toBe(signedIn ? 'tok-out' : null);
+      if (signedIn) expect(await repository.getUserTye()).toBe('provider');
     });
   });
 });

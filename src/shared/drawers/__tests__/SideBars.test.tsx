@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { renderWithProviders, routeStack } from '../../../../test/renderWithProviders';
@@ -19,6 +19,7 @@ import { UserRepository } from '../../../core/repository/UserRepository';
 import type { DeviceFamily } from '../../../platform/types';
 import { fakePlatform } from '../../../platform/fakes';
 import type { RouteName } from '../../navigation/RouteName';
+import { SNACK_BAR_RED } from '../../snackbars/showErrorSnackBar';
 import { avatarHolder } from '../../images/avatarHolder';
 import { OvalRightBorderClipper } from '../OvalRightBorderClipper';
 import { SideBarClient } from '../SideBarClient';
@@ -212,13 +213,43 @@ describe.each([CLIENT, PROVIDER])('$name', (drawer) => {
       expect(AppInit.prefs.getKeys()).toEqual([]);
     });
 
-    it('stays on the home when the session cannot be ended', async () => {
-      const repository = new HeldRepository();
+    it.each([
+      [
+        'the token cannot be removed',
+        () => {
+          fakePlatform().secureStore.failure = new Error('keystore locked');
+          return () => (fakePlatform().secureStore.failure = null);
+        },
+      ],
+      [
+        'the preferences cannot be cleared',
+        () => {
+          const clear = jest.spyOn(AppInit.prefs, 'clear').mockRejectedValue(new Error('disk'));
+          return () => clear.mockRestore();
+        },
+      ],
+    ])('when %s, says so in red, stays signed in, and can try again', async (_case, fail) => {
+      const repository = new UserRepository();
+      await repository.persistToken('secret-token');
       await show(repository);
+      const heal = fail();
+
       await fireEvent.press(screen.getByText('Déconnexion'));
       await fireEvent.press(await screen.findByText('Oui'));
-      await act(async () => repository.settle?.reject(new Error('store locked')));
+
+      expect(await screen.findByText('La déconnexion a échoué, veuillez réessayer.')).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByTestId('snack-bar').props.style).backgroundColor).toBe(
+        SNACK_BAR_RED.css,
+      );
       expect(names()).toEqual([drawer.home]);
+      expect(AppInit.jwtToken).toBe('secret-token');
+
+      heal();
+      await fireEvent.press(screen.getByText('Déconnexion'));
+      await fireEvent.press(await screen.findByText('Oui'));
+      await waitFor(() => expect(names()).toEqual(['login']));
+      expect(AppInit.jwtToken).toBeNull();
+      expect(await fakePlatform().secureStore.getItem(PreferenceKeys.jwtToken)).toBeNull();
     });
 
     it.each([

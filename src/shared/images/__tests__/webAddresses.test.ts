@@ -29,13 +29,15 @@ describe('avatar addresses', () => {
 });
 
 describe('safe web addresses', () => {
-  it.each(['https://res.cloudinary.test/a.png', 'http://127.0.0.1:8787/f.pdf', 'HTTPS://X.TEST'])(
-    'accepts %s',
-    (url) => {
-      expect(isSafeWebUrl(url)).toBe(true);
-      expect(safeImageSource(url)).toEqual({ uri: url });
-    },
-  );
+  it.each([
+    'https://res.cloudinary.test/a.png',
+    'http://127.0.0.1:8787/f.pdf',
+    'HTTPS://X.TEST',
+    'https://x.test/Éloïse-ß.png',
+  ])('accepts %s', (url) => {
+    expect(isSafeWebUrl(url)).toBe(true);
+    expect(safeImageSource(url)).toEqual({ uri: url });
+  });
 
   it.each([
     ['javascript:alert(1)', 'javascript'],
@@ -46,6 +48,10 @@ describe('safe web addresses', () => {
     ['https://', 'https'],
     [' https://x.test', 'https'],
     ['https://x.test/a b', 'https'],
+    ...[0x00, 0x08, 0x1b, 0x1f, 0x7f, 0x202a, 0x202e, 0x2066, 0x2069].map(
+      (code): [string, string] => [`https://x.test/a${String.fromCharCode(code)}b.png`, 'https'],
+    ),
+    [`https://x.test\u202Egnp.exe`, 'https'],
   ])('refuses %j with a debug line naming only its scheme', (url, scheme) => {
     expect(isSafeWebUrl(url)).toBe(false);
     expect(safeImageSource(url)).toBe(avatarHolder);

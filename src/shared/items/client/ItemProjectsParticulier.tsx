@@ -122,7 +122,9 @@ export function ItemProjectsParticulier({ project }: ItemProjectsParticulierProp
       allTranslations.text('supprimer_lbl'),
       { animationBox: warningAnimation('show'), type: ButtonType.CANCEL },
     );
-    if (answer === true) await onDeletedProject(id);
+    if (answer !== true) return;
+    const deleted = await onDeletedProject(id);
+    if (deleted.statusCode !== 200) showErrorSnackBar(refusalText(deleted.statusMessage));
   }
 
   async function onShowAlreadyClosed() {
@@ -159,14 +161,28 @@ export function ItemProjectsParticulier({ project }: ItemProjectsParticulierProp
       debugPrint(`api close ${id}`);
       const closed = await apiProvider().closeProject(id, CLOSE_BODY);
       debugPrint('close project answer: DataResponse');
-      if (closed.statusCode !== 200) return;
+      if (closed.statusCode !== 200) {
+        progress.hide();
+        showErrorSnackBar(refusalText(closed.statusMessage));
+        return;
+      }
 
       const quotations = await apiProvider().getProjectQuotations(id);
-      if (quotations.statusCode !== 200 || quotations.data === null) return;
+      if (quotations.statusCode !== 200 || quotations.data === null) {
+        progress.hide();
+        // A success that holds no list has no message worth showing.
+        showErrorSnackBar(
+          refusalText(quotations.statusCode === 200 ? null : quotations.statusMessage),
+        );
+        return;
+      }
 
       const accepted = quotations.data.find((quotation) => quotation.acceptByClient === true);
       progress.hide();
-      if (accepted !== undefined) {
+      if (accepted !== undefined && accepted.providerId === null) {
+        // Nobody to rate: a rating would go to a path ending in "null".
+        debugPrint(`accepted quotation ${accepted.id ?? ''} names no provider: no rating`);
+      } else if (accepted !== undefined) {
         const rating = await showModalNote(accepted);
         if (rating !== undefined && rating !== false) {
           progress = ProgressDialog.show({ message: 'Loading', dismissible: true });

@@ -175,6 +175,22 @@ describe('ItemProjectsParticulier', () => {
     });
 
     it.each([
+      ['refused', refused('Projet introuvable'), 'Projet introuvable'],
+      ['refused without a message', refused(''), french.lbl_error_tryAfter],
+      ['unreachable', down, french.lbl_error_tryAfter],
+    ])('a deletion %s shows a red bar and leaves the card', async (_c, answer, text) => {
+      server().answerBy({ [LIST_PATH]: ok([]), [DELETE]: answer });
+      await showCard();
+      await pressDelete();
+      await screen.findByText(french.delete_project);
+      await pressButton(french.supprimer_lbl);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(barColor()).toBe('#F44336');
+      expect(server().log()).toEqual([LIST, DELETE]);
+      expect(screen.getByTestId('item-projects-particulier-pr1')).toBeTruthy();
+    });
+
+    it.each([
       ['an unreachable list', down],
       ['a refused list', refused('Accès refusé')],
       ['an answer without a list', ok()],
@@ -231,20 +247,48 @@ describe('ItemProjectsParticulier', () => {
     });
 
     it.each([
-      ['a refused closing', { [`/vsecure/project/pr1`]: refused('Non') }, [CLOSE]],
-      ['an unreachable server', { [`/vsecure/project/pr1`]: down }, [CLOSE]],
-      ['a quotation list that fails', { [LIST_PATH]: down }, [CLOSE, LIST]],
-    ])('%s leaves the list as it was, the progress hidden', async (_c, answers, sent) => {
-      server().answerBy(answers);
-      const listKey = await showCard();
-      await pressClose();
-      await confirmClose();
-      await waitFor(() => expect(server().log()).toEqual(sent));
-      await waitFor(() => expect(progressShown()).toBe(false));
-      expect(server().bodiesOf('/vsecure/project/pr1')).toEqual([{ status: 'CLOSED' }]);
-      expect(Navigator.currentRoute()?.key).toBe(listKey);
-      expect(fakePlatform().debug.lines).toContain('api close pr1');
-    });
+      ['a refused closing', { [`/vsecure/project/pr1`]: refused('Non') }, [CLOSE], 'Non'],
+      [
+        'a closing refused without a message',
+        { [`/vsecure/project/pr1`]: refused('') },
+        [CLOSE],
+        french.lbl_error_tryAfter,
+      ],
+      [
+        'an unreachable server',
+        { [`/vsecure/project/pr1`]: down },
+        [CLOSE],
+        french.lbl_error_tryAfter,
+      ],
+      [
+        'a quotation list that fails',
+        { [LIST_PATH]: down },
+        [CLOSE, LIST],
+        french.lbl_error_tryAfter,
+      ],
+      [
+        'a refused quotation list',
+        { [LIST_PATH]: refused('Accès refusé') },
+        [CLOSE, LIST],
+        'Accès refusé',
+      ],
+      ['an answer without a list', { [LIST_PATH]: ok() }, [CLOSE, LIST], french.lbl_error_tryAfter],
+    ])(
+      '%s leaves the list as it was, the progress hidden, and says so in red',
+      async (_c, answers, sent, text) => {
+        server().answerBy(answers);
+        const listKey = await showCard();
+        await pressClose();
+        await confirmClose();
+        await waitFor(() => expect(server().log()).toEqual(sent));
+        expect(await screen.findByText(text)).toBeTruthy();
+        expect(barColor()).toBe('#F44336');
+        expect(progressShown()).toBe(false);
+        expect(server().bodiesOf('/vsecure/project/pr1')).toEqual([{ status: 'CLOSED' }]);
+        expect(Navigator.currentRoute()?.key).toBe(listKey);
+        expect(fakePlatform().debug.lines).toContain('api close pr1');
+      },
+    );
 
     it('says "Projet cloturé" without an accepted quotation, then shows the list afresh once', async () => {
       server().answerBy({ [LIST_PATH]: ok([{ id: 'q1', acceptByClient: false }, { id: 'q2' }]) });
@@ -340,6 +384,24 @@ describe('ItemProjectsParticulier', () => {
           expect(progressShown()).toBe(false);
         },
       );
+
+      it('skips the rating of an accepted quotation that names no provider, and goes on', async () => {
+        server().answerBy({
+          [LIST_PATH]: ok([{ id: 'q9', acceptByClient: true, providerId: null, provider: {} }]),
+        });
+        const listKey = await showCard();
+        await pressClose();
+        await confirmClose();
+
+        await waitFor(() => expect(Navigator.currentRoute()?.key).not.toBe(listKey));
+        expect(server().log()).toEqual([CLOSE, LIST]);
+        expect(screen.queryByText(/Attribution d'une note/, hidden)).toBeNull();
+        expect(fakePlatform().debug.lines).toContain(
+          'accepted quotation q9 names no provider: no rating',
+        );
+        expect(stackNames()).toEqual(['client-home', 'client-my-projects']);
+        expect(progressShown()).toBe(false);
+      });
 
       it('does not replace a screen the client went to meanwhile', async () => {
         server().answerBy({ [LIST_PATH]: ok(accepted) });
