@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PrimaryColor } from '../../core/constants/Colors';
+import { topBarFrame } from '../bars/topBarFrame';
 import { SidePanel } from '../drawers/SidePanel';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 
@@ -72,14 +72,7 @@ export function HomeScaffold({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MaterialColors.grey300.css },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-    backgroundColor: PrimaryColor.css,
-    boxShadow: `0px 2px 4px ${MaterialColors.black.withOpacity(0.25).css}`,
-    zIndex: 1,
-  },
+  bar: topBarFrame,
   menu: {
     width: 48,
     height: 48,
