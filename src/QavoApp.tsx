@@ -6,7 +6,9 @@ import { LoginScreen } from './activities/auth/LoginScreen';
 import { RegisterScreen } from './activities/auth/register/RegisterScreen';
 import { AddNewProjectsScreen } from './activities/clients/AddNewProjectsScreen';
 import { ClientHomeActivity } from './activities/clients/ClientHomeActivity';
+import { DetailPrestataire } from './activities/clients/DetailPrestataire';
 import { ProjectDetailsActivity } from './activities/clients/ProjectDetailsActivity';
+import { GuestPreviousWorkDetailsActivity } from './activities/guest/GuestPreviousWorkDetailsActivity';
 import { IntroScreen } from './activities/intro/IntroScreen';
 import { ProviderClientsOpinions } from './activities/provider/ProviderClientsOpinions';
 import { ProviderHomeActivity } from './activities/provider/ProviderHomeActivity';
@@ -75,8 +77,12 @@ export const routeTable: readonly RouteDefinition[] = [
   // 'add_previous_works': ProvidersAddPreviousWorks, P
   // 'provider-previous-works': ProviderPreviousWorks, P
   // 'previous-work-details-providers': ProviderPreviousWorkDetailsActivity, P
-  // 'gest-previous-work-details-providers': GuestPreviousWorkDetailsActivity, P
-  // 'details-profile-profider': DetailPrestataire, C
+  {
+    name: 'gest-previous-work-details-providers',
+    screen: GuestPreviousWorkDetailsActivity,
+    account: 'P',
+  },
+  { name: 'details-profile-profider', screen: DetailPrestataire, account: 'C' },
   // 'client-my-quotations': ClientMyQuotationsActivity, C
   // 'trades-activity': ListCorpsMetiersScreen, C
 ];

@@ -8,6 +8,7 @@ import { preferenceStore } from './preferenceStore';
 import { pushMessaging } from './pushMessaging';
 import { secureStore } from './secureStore';
 import { shareSheet } from './shareSheet';
+import { systemBack } from './systemBack';
 import type {
   AppControl,
   AssetReader,
@@ -19,7 +20,10 @@ import type {
   PushMessaging,
   SecureStore,
   ShareSheet,
+  SystemBack,
+  ViewGeometry,
 } from './types';
+import { viewGeometry } from './viewGeometry';
 
 export interface PlatformFacilities {
   secureStore: SecureStore;
@@ -32,6 +36,8 @@ export interface PlatformFacilities {
   device: DeviceInfo;
   debug: DebugConsole;
   assets: AssetReader;
+  geometry: ViewGeometry;
+  back: SystemBack;
 }
 
 /** The one registry of phone facilities; tests swap in fakes with installFakePlatform(). */
@@ -46,6 +52,8 @@ export const platform: PlatformFacilities = {
   device: deviceInfo,
   debug: debugConsole,
   assets: assetReader,
+  geometry: viewGeometry,
+  back: systemBack,
 };
 
 export function installPlatform(facilities: Partial<PlatformFacilities>): void {

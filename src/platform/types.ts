@@ -89,3 +89,37 @@ export interface AssetReader {
   /** The text of a bundled asset, by its name under assets/ ("locale/i18n_fr.json"). */
   readText(name: string): Promise<string>;
 }
+
+/** Where a view is on the screen, in logical pixels from the window's top left corner. */
+export interface ViewRectangle {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+/** A laid-out view that can tell where it is in the window (any host view). */
+export interface MeasurableView {
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+}
+
+export interface ViewGeometry {
+  /** The on-screen rectangle of a view, or null while it is not laid out (no size). */
+  rectangleOf(view: MeasurableView): Promise<ViewRectangle | null>;
+  /** The natural size of a network picture, or null when it cannot be read. */
+  pictureSize(uri: string): Promise<PictureSize | null>;
+}
+
+export interface SystemBack {
+  /**
+   * Listens to the system back action (Android's back button); the handler answers true when it
+   * dealt with it, which keeps it from going further. The latest listener is asked first. Answers
+   * the unsubscription.
+   */
+  addListener(handler: () => boolean): () => void;
+}

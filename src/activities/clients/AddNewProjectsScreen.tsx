@@ -10,7 +10,7 @@ import type { DataResponse } from '../../core/models/DataResponse';
 import type { IMunicipality } from '../../core/models/IMunicipality';
 import type { IOption } from '../../core/models/IOption';
 import type { IProject } from '../../core/models/IProject';
-import { ScreenTopBar } from '../../shared/bars/ScreenTopBar';
+import { TopBar } from '../../shared/bars/TopBar';
 import { Buttons } from '../../shared/buttons/Buttons';
 import { ButtonType } from '../../shared/buttons/ButtonType';
 import { ControlledTextField } from '../../shared/forms/ControlledTextField';
@@ -296,7 +296,7 @@ export function AddNewProjectsScreen() {
 
   return (
     <View style={styles.page}>
-      <ScreenTopBar title={title} onBack={goBack} />
+      <TopBar title={title} onBack={goBack} />
       {loading ? (
         <View style={styles.centre}>
           <ActivityIndicator testID="add-new-project-loading" color={PrimaryColor.css} />

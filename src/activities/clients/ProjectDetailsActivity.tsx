@@ -8,7 +8,7 @@ import { MaterialColors } from '../../core/constants/MaterialColors';
 import { allTranslations } from '../../core/GlobalTranslations';
 import type { IProject } from '../../core/models/IProject';
 import type { IQuotation } from '../../core/models/IQuotation';
-import { ScreenTopBar } from '../../shared/bars/ScreenTopBar';
+import { TopBar } from '../../shared/bars/TopBar';
 import { Buttons } from '../../shared/buttons/Buttons';
 import { ButtonType } from '../../shared/buttons/ButtonType';
 import { ItemDevisClient } from '../../shared/items/client/ItemDevisClient';
@@ -18,7 +18,8 @@ import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { useScreenOpening } from '../../shared/screen/useScreenOpening';
-import { TabbedViews } from '../../shared/tabs/TabbedViews';
+import { TabBar } from '../../shared/tabs/TabBar';
+import { TabPages } from '../../shared/tabs/TabPages';
 import { goBack } from '../ScreenOperations';
 import { confirmDelete } from './commons/confirmDelete';
 import { showProjectNotFound } from './commons/showProjectNotFound';
@@ -39,6 +40,7 @@ export function ProjectDetailsActivity() {
   const [project, setProject] = useState<IProject | null>(null);
   const [quotationsLoading, setQuotationsLoading] = useState(true);
   const [quotations, setQuotations] = useState<IQuotation[]>([]);
+  const [tab, setTab] = useState(0);
 
   /** The project-not-found message, then the screen closes, once. */
   function closeNotFound() {
@@ -131,7 +133,7 @@ export function ProjectDetailsActivity() {
 
   return (
     <View style={styles.page}>
-      <ScreenTopBar
+      <TopBar
         title={allTranslations.text('activity_details_project_name')}
         onBack={goBack}
         actions={
@@ -152,12 +154,14 @@ export function ProjectDetailsActivity() {
           <ActivityIndicator testID="project-details-loading" color={PrimaryColor.css} />
         </View>
       ) : (
-        <TabbedViews
-          tabs={[
-            { label: allTranslations.text('lbl_details'), content: details },
-            { label: allTranslations.text('lbl_devis'), content: quotationList },
-          ]}
-        />
+        <>
+          <TabBar
+            labels={[allTranslations.text('lbl_details'), allTranslations.text('lbl_devis')]}
+            index={tab}
+            onChange={setTab}
+          />
+          <TabPages index={tab} onIndexChange={setTab} pages={[details, quotationList]} />
+        </>
       )}
     </View>
   );

@@ -9,6 +9,8 @@ import { FakePreferenceStore } from './FakePreferenceStore';
 import { FakePushMessaging } from './FakePushMessaging';
 import { FakeSecureStore } from './FakeSecureStore';
 import { FakeShareSheet } from './FakeShareSheet';
+import { FakeSystemBack } from './FakeSystemBack';
+import { FakeViewGeometry } from './FakeViewGeometry';
 
 export interface FakePlatform {
   secureStore: FakeSecureStore;
@@ -21,6 +23,8 @@ export interface FakePlatform {
   device: DeviceInfo;
   debug: FakeDebugConsole;
   assets: FakeAssetReader;
+  geometry: FakeViewGeometry;
+  back: FakeSystemBack;
 }
 
 let current: FakePlatform | null = null;
@@ -38,6 +42,8 @@ export function installFakePlatform(): FakePlatform {
     device: { family: 'android', osName: 'android' },
     debug: new FakeDebugConsole(),
     assets: new FakeAssetReader(),
+    geometry: new FakeViewGeometry(),
+    back: new FakeSystemBack(),
   };
   installPlatform(fakes);
   current = fakes;

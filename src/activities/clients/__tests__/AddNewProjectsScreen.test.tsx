@@ -10,7 +10,7 @@ import { routeStack } from '../../../../test/renderWithProviders';
 import { type AnswerTable, envelope } from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
 import { CLOSE_ICON_LABEL } from '../../../shared/dialogs/DialogFrame';
-import { BACK_ARROW_LABEL } from '../../../shared/bars/ScreenTopBar';
+import { BACK_LABEL } from '../../../shared/bars/SearchTopBar';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { PROJECT_NOT_FOUND } from '../commons/showProjectNotFound';
@@ -296,7 +296,7 @@ describe('AddNewProjectsScreen edit mode', () => {
     const bars = recordSnackBars();
     server().answerBy(project.table, NOT_FOUND);
     await openForm({ id: 'pr1' });
-    await fireEvent.press(screen.getByLabelText(BACK_ARROW_LABEL));
+    await fireEvent.press(screen.getByLabelText(BACK_LABEL));
     expect(stackNames()).toEqual(['client-home']);
 
     await act(async () => project.open());

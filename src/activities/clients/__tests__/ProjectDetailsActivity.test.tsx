@@ -8,7 +8,7 @@ import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { currentRouteArgs, routeStack } from '../../../../test/renderWithProviders';
 import { type AnswerTable, envelope } from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
-import { BACK_ARROW_LABEL } from '../../../shared/bars/ScreenTopBar';
+import { BACK_LABEL } from '../../../shared/bars/SearchTopBar';
 import { CLOSE_ICON_LABEL } from '../../../shared/dialogs/DialogFrame';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
@@ -148,7 +148,7 @@ describe('ProjectDetailsActivity closing', () => {
     const bars = recordSnackBars();
     const project = held(PROJECT);
     await openDetails();
-    await fireEvent.press(screen.getByLabelText(BACK_ARROW_LABEL));
+    await fireEvent.press(screen.getByLabelText(BACK_LABEL));
     expect(stackNames()).toEqual(['client-home']);
 
     await act(async () => project.open());

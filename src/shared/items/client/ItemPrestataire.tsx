@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -11,6 +10,7 @@ import { safeImageSource } from '../../images/safeImageSource';
 import { nameAvatarSource } from '../../images/avatarSources';
 import { webUrlOrNull } from '../../images/webUrlOrNull';
 import { MaterialColors } from '../../../core/constants/MaterialColors';
+import { VerificationMark } from '../VerificationMark';
 
 const UNKNOWN = 'inconnu';
 
@@ -18,17 +18,6 @@ interface ItemPrestataireProps {
   provider: IProvider;
   /** Whether the list is shown to a signed-in user; true when not given. */
   isConnected?: boolean;
-}
-
-function Mark({ on, testID }: { on: boolean; testID: string }) {
-  return (
-    <MaterialIcons
-      testID={testID}
-      name={on ? 'check' : 'close'}
-      size={12}
-      color={(on ? MaterialColors.green : MaterialColors.red).css}
-    />
-  );
 }
 
 /** The card of one provider in the search results and the guest's list of providers. */
@@ -68,11 +57,19 @@ export function ItemPrestataire({ provider, isConnected = true }: ItemPrestatair
         <View style={styles.apart}>
           <View style={styles.badge}>
             <Text>{allTranslations.text('lbl_verify')}</Text>
-            <Mark on={provider.authentification} testID="item-prestataire-verify" />
+            <VerificationMark
+              on={provider.authentification}
+              size={12}
+              testID="item-prestataire-verify"
+            />
           </View>
           <View style={styles.badge}>
             <Text>{allTranslations.text('lbl_certify')}</Text>
-            <Mark on={provider.certification} testID="item-prestataire-certify" />
+            <VerificationMark
+              on={provider.certification}
+              size={12}
+              testID="item-prestataire-certify"
+            />
           </View>
         </View>
         <Divider />
