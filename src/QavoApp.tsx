@@ -5,6 +5,8 @@ import { ForgetPasswordScreen } from './activities/auth/ForgetPasswordScreen';
 import { LoginScreen } from './activities/auth/LoginScreen';
 import { RegisterScreen } from './activities/auth/register/RegisterScreen';
 import { ClientHomeActivity } from './activities/clients/ClientHomeActivity';
+import { ClientMyProjetsActivity } from './activities/clients/ClientMyProjetsActivity';
+import { ClientMyQuotationsActivity } from './activities/clients/ClientMyQuotationsActivity';
 import { IntroScreen } from './activities/intro/IntroScreen';
 import { ProviderHomeActivity } from './activities/provider/ProviderHomeActivity';
 import { ScreenChoiceAuth } from './activities/ScreenChoiceAuth';
@@ -63,7 +65,7 @@ export const routeTable: readonly RouteDefinition[] = [
   // 'client-my-profile': ProfileScreen, C
   // 'update-profile-particulier': UpdateProfileClient, C
   // 'add-new-project': AddNewProjectsScreen, C
-  // 'client-my-projects': ClientMyProjetsActivity, C
+  { name: 'client-my-projects', screen: ClientMyProjetsActivity, account: 'C' },
   // 'project-details': ProjectDetailsActivity, C
   // 'search-providers': SearchProvidersListActivity, C
   // 'see-projects-clients': ViewClientsProjects, P
@@ -72,7 +74,7 @@ export const routeTable: readonly RouteDefinition[] = [
   // 'previous-work-details-providers': ProviderPreviousWorkDetailsActivity, P
   // 'gest-previous-work-details-providers': GuestPreviousWorkDetailsActivity, P
   // 'details-profile-profider': DetailPrestataire, C
-  // 'client-my-quotations': ClientMyQuotationsActivity, C
+  { name: 'client-my-quotations', screen: ClientMyQuotationsActivity, account: 'C' },
   // 'trades-activity': ListCorpsMetiersScreen, C
 ];
 

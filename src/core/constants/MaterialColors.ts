@@ -19,4 +19,6 @@ export const MaterialColors = Object.freeze({
   grey300: new Color(0xffe0e0e0),
   grey400: new Color(0xffbdbdbd),
   grey600: new Color(0xff757575),
+  /** Grey, shade 200: the light grey of list backgrounds. */
+  grey200: new Color(0xffeeeeee),
 });
