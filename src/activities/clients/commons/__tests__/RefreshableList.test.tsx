@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { frenchTextsForTests } from '../../../../../test/frenchTextsForTests';
@@ -9,6 +9,12 @@ import type { RefreshableListState } from '../RefreshableListState';
 import { useRefreshableList } from '../useRefreshableList';
 
 frenchTextsForTests();
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
 
 let list: RefreshableListState<string, object>;
 let onRefresh: jest.Mock;
@@ -109,14 +115,23 @@ describe('RefreshableList', () => {
         layoutMeasurement: { width: 390, height: 800 },
       },
     });
-    await fireEvent.scroll(rows, at(500));
-    expect(onLoading).not.toHaveBeenCalled();
+    await fireEvent(rows, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+    await fireEvent(rows, 'contentSizeChange', 390, 1300);
+    await settle();
+    await fireEvent.scroll(rows, at(500)); // by program, no gesture of the user
+    await settle();
     await fireEvent.scroll(rows, at(0));
+    await settle();
+    expect(onLoading).not.toHaveBeenCalled();
     await fireEvent(rows, 'scrollBeginDrag', at(0));
     await fireEvent.scroll(rows, at(300));
     expect(onLoading).not.toHaveBeenCalled();
-    await fireEvent.scroll(rows, at(480));
     await fireEvent.scroll(rows, at(500));
+    await waitFor(() => expect(onLoading).toHaveBeenCalledTimes(1));
+    await fireEvent.scroll(rows, at(500));
+    await settle();
     expect(onLoading).toHaveBeenCalledTimes(1);
   });
 
