@@ -10,7 +10,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 const { startDevServer } = require('../devserver/server');
-const { newAccount } = require('../devserver/sampleData');
+const { newAccount, recordStamp } = require('../devserver/sampleData');
 const { exportWeb } = require('../scripts/exportWeb');
 const { startStaticServer } = require('../scripts/staticServer');
 const { devServerSettings } = require('../scripts/webApp');
@@ -65,11 +65,7 @@ function addBenchClients(store) {
         otherDescription: '',
         status: 'OPEN',
         images: [],
-        createdAt,
-        deleted: false,
-        deletedAt: null,
-        isActive: true,
-        lastUpdated: createdAt,
+        ...recordStamp(createdAt),
       };
     });
     store.projects.push(...projects);
@@ -86,11 +82,7 @@ function addBenchClients(store) {
         status: 'NO_PROCESSING',
         validateByProvider: true,
         file: null,
-        createdAt,
-        deleted: false,
-        deletedAt: null,
-        isActive: true,
-        lastUpdated: createdAt,
+        ...recordStamp(createdAt),
       });
     }
   }

@@ -1170,4 +1170,10 @@ function createSampleData(media, baseUrl) {
   };
 }
 
-module.exports = { SAMPLE_ACCOUNTS, ACTIVATION_CODE, createSampleData, newAccount: account };
+module.exports = {
+  SAMPLE_ACCOUNTS,
+  ACTIVATION_CODE,
+  createSampleData,
+  newAccount: account,
+  recordStamp: stamp,
+};

@@ -12,6 +12,7 @@ import {
   pullUp,
   queryOf,
   settle,
+  shownIds,
 } from '../commons/__testing__/listScreenTesting';
 
 const PROJECTS = 'GET /vsecure/project/client/mines';
@@ -62,9 +63,7 @@ async function openList() {
 }
 
 function shownProjects(): string[] {
-  return screen
-    .queryAllByTestId(/^item-projects-particulier-p\d+$/)
-    .map((card) => String(card.props.testID).replace('item-projects-particulier-', ''));
+  return shownIds('item-projects-particulier-', /p\d+/);
 }
 
 function projectQueries() {

@@ -9,6 +9,7 @@ import {
   findFooterText,
   pullDown,
   queryOf,
+  shownIds,
 } from '../commons/__testing__/listScreenTesting';
 
 const QUOTATIONS = 'GET /vsecure/project/estimates/mines/all';
@@ -60,9 +61,7 @@ async function openList() {
 }
 
 function shownQuotations(): string[] {
-  return screen
-    .queryAllByTestId(/^item-devis-client-q\d+$/)
-    .map((card) => String(card.props.testID).replace('item-devis-client-', ''));
+  return shownIds('item-devis-client-', /q\d+/);
 }
 
 function quotationQueries() {

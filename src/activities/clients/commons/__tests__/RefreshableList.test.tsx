@@ -49,6 +49,17 @@ async function open({ rows = [], placeholder, footer }: ScreenProps = {}) {
   if (rows.length > 0) await act(async () => list.setItems(rows));
 }
 
+/** Scroll events of a list 800 high over content `content` high, at an offset. */
+function scrolledTo(content: number) {
+  return (y: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: content },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+}
+
 function footerShows(text: string): boolean {
   return within(screen.getByTestId('load-footer')).queryByText(text) !== null;
 }
@@ -108,13 +119,7 @@ describe('RefreshableList', () => {
   it('loads when the user scrolls down to the end, not when the list only moves there', async () => {
     await open({ rows: ['a', 'b', 'c'] });
     const rows = screen.getByTestId('rows');
-    const at = (y: number) => ({
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 390, height: 1300 },
-        layoutMeasurement: { width: 390, height: 800 },
-      },
-    });
+    const at = scrolledTo(1300);
     await fireEvent(rows, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
     });
@@ -138,13 +143,7 @@ describe('RefreshableList', () => {
   it('on a pull past the end, shows "release to load" and loads on the release', async () => {
     await open({ rows: ['a'] });
     const rows = screen.getByTestId('rows');
-    const at = (y: number) => ({
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 390, height: 200 },
-        layoutMeasurement: { width: 390, height: 800 },
-      },
-    });
+    const at = scrolledTo(200);
     await fireEvent(rows, 'scrollBeginDrag', at(0));
     await fireEvent.scroll(rows, at(-80)); // a pull down is no load
     await fireEvent.scroll(rows, at(0));
