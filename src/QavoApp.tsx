@@ -5,6 +5,8 @@ import { ForgetPasswordScreen } from './activities/auth/ForgetPasswordScreen';
 import { LoginScreen } from './activities/auth/LoginScreen';
 import { RegisterScreen } from './activities/auth/register/RegisterScreen';
 import { ClientHomeActivity } from './activities/clients/ClientHomeActivity';
+import { ClientMyProjetsActivity } from './activities/clients/ClientMyProjetsActivity';
+import { ClientMyQuotationsActivity } from './activities/clients/ClientMyQuotationsActivity';
 import { DetailPrestataire } from './activities/clients/DetailPrestataire';
 import { GuestPreviousWorkDetailsActivity } from './activities/guest/GuestPreviousWorkDetailsActivity';
 import { IntroScreen } from './activities/intro/IntroScreen';
@@ -68,7 +70,7 @@ export const routeTable: readonly RouteDefinition[] = [
   // 'client-my-profile': ProfileScreen, C
   // 'update-profile-particulier': UpdateProfileClient, C
   // 'add-new-project': AddNewProjectsScreen, C
-  // 'client-my-projects': ClientMyProjetsActivity, C
+  { name: 'client-my-projects', screen: ClientMyProjetsActivity, account: 'C' },
   // 'project-details': ProjectDetailsActivity, C
   // 'search-providers': SearchProvidersListActivity, C
   { name: 'see-projects-clients', screen: ViewClientsProjects, account: 'P' },
@@ -81,7 +83,7 @@ export const routeTable: readonly RouteDefinition[] = [
     account: 'P',
   },
   { name: 'details-profile-profider', screen: DetailPrestataire, account: 'C' },
-  // 'client-my-quotations': ClientMyQuotationsActivity, C
+  { name: 'client-my-quotations', screen: ClientMyQuotationsActivity, account: 'C' },
   // 'trades-activity': ListCorpsMetiersScreen, C
 ];
 
