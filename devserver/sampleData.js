@@ -27,7 +27,16 @@ const SAMPLE_ACCOUNTS = Object.freeze({
     password: 'provider123',
     userType: 'provider',
   }),
+  busyClient: Object.freeze({
+    label: 'Client aux 130 projets',
+    email: 'client.chantiers@qavo.test',
+    password: 'client123',
+    userType: 'client',
+  }),
 });
+
+/** How many projects the busy client has: more than one list request returns (100). */
+const BUSY_CLIENT_PROJECTS = 130;
 
 /** The code that activates every account registered on the development server. */
 const ACTIVATION_CODE = '123456';
@@ -296,6 +305,19 @@ function accounts(place, baseUrl) {
       ...at('mun-paris11'),
       photoURL: photo('usr-client-sophie'),
       createdAt: '2024-04-18T09:30:00.000Z',
+    }),
+    account({
+      id: 'usr-client-mariam',
+      email: SAMPLE_ACCOUNTS.busyClient.email,
+      password: SAMPLE_ACCOUNTS.busyClient.password,
+      firstName: 'Mariam',
+      lastName: 'Konaté',
+      phone: '+225 07 48 21 63 90',
+      carteNumber: 'QV-CI-000203',
+      enterpriseTypeId: 'ent-sarl',
+      nameEnterprise: 'Konaté Immobilier',
+      ...at('mun-marcory'),
+      createdAt: '2023-01-05T09:00:00.000Z',
     }),
     account({
       id: 'usr-client-inactif',
@@ -713,6 +735,36 @@ function projects() {
       '2024-09-02T09:00:00.000Z',
     ),
   ];
+}
+
+/**
+ * The busy client's projects, a real estate developer's sites: every scope and type in turn,
+ * one in five closed, all older than the other sample projects.
+ */
+function busyClientProjects(refs) {
+  const day = 24 * 60 * 60 * 1000;
+  const last = Date.parse('2023-12-31T09:00:00.000Z');
+  return Array.from({ length: BUSY_CLIENT_PROJECTS }, (_, index) => {
+    const scope = refs.workScopes[index % refs.workScopes.length];
+    const type = refs.workTypes[index % refs.workTypes.length];
+    const villa = index + 1;
+    const createdAt = new Date(last - index * day).toISOString();
+    return {
+      id: `prj-palmiers-${String(villa).padStart(3, '0')}`,
+      clientId: 'usr-client-mariam',
+      name: `${scope.name}, résidence Les Palmiers, villa ${villa}`,
+      workPackageId: scope.workPackageId,
+      workScopeId: scope.id,
+      workTypeId: type.id,
+      municipalityId: 'mun-marcory',
+      location: `Résidence Les Palmiers, villa ${villa}`,
+      technicalDescription: `${type.name} : ${scope.name.toLowerCase()} de la villa ${villa}.`,
+      otherDescription: 'Chantier suivi par le bureau de Konaté Immobilier.',
+      status: index % 5 === 4 ? 'CLOSED' : 'OPEN',
+      images: [],
+      ...stamp(createdAt),
+    };
+  });
 }
 
 function quotations() {
@@ -1162,7 +1214,7 @@ function createSampleData(media, baseUrl) {
     ...place,
     ...refs,
     accounts: people,
-    projects: projects(),
+    projects: [...projects(), ...busyClientProjects(refs)],
     quotations: quotes,
     marks: marks(),
     previousWorks: previousWorks(media),
@@ -1170,4 +1222,10 @@ function createSampleData(media, baseUrl) {
   };
 }
 
-module.exports = { SAMPLE_ACCOUNTS, ACTIVATION_CODE, createSampleData, newAccount: account };
+module.exports = {
+  SAMPLE_ACCOUNTS,
+  ACTIVATION_CODE,
+  createSampleData,
+  newAccount: account,
+  recordStamp: stamp,
+};

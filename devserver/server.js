@@ -155,9 +155,10 @@ function createHandler(state) {
 
 /**
  * Starts the development server on 127.0.0.1 (`port` 0 picks a free port) with fresh sample
- * data. Resolves when it listens; `close()` stops it and removes its uploaded files.
+ * data, to which `addSampleData(store)` may add (a benchmark's records). Resolves when it
+ * listens; `close()` stops it and removes its uploaded files.
  */
-function startDevServer({ port = DEFAULT_PORT } = {}) {
+function startDevServer({ port = DEFAULT_PORT, addSampleData } = {}) {
   const state = { store: null, media: null, baseUrl: null };
   const server = http.createServer(createHandler(state));
   server.requestTimeout = 30_000;
@@ -171,6 +172,7 @@ function startDevServer({ port = DEFAULT_PORT } = {}) {
       state.baseUrl = `http://${HOST}:${actualPort}`;
       state.media = createMedia(state.baseUrl);
       state.store = createSampleData(state.media, state.baseUrl);
+      addSampleData?.(state.store);
       let closing = null;
       resolve({
         port: actualPort,

@@ -6,6 +6,8 @@ import { LoginScreen } from './activities/auth/LoginScreen';
 import { RegisterScreen } from './activities/auth/register/RegisterScreen';
 import { AddNewProjectsScreen } from './activities/clients/AddNewProjectsScreen';
 import { ClientHomeActivity } from './activities/clients/ClientHomeActivity';
+import { ClientMyProjetsActivity } from './activities/clients/ClientMyProjetsActivity';
+import { ClientMyQuotationsActivity } from './activities/clients/ClientMyQuotationsActivity';
 import { DetailPrestataire } from './activities/clients/DetailPrestataire';
 import { ProjectDetailsActivity } from './activities/clients/ProjectDetailsActivity';
 import { GuestPreviousWorkDetailsActivity } from './activities/guest/GuestPreviousWorkDetailsActivity';
@@ -70,7 +72,7 @@ export const routeTable: readonly RouteDefinition[] = [
   // 'client-my-profile': ProfileScreen, C
   // 'update-profile-particulier': UpdateProfileClient, C
   { name: 'add-new-project', screen: AddNewProjectsScreen, account: 'C' },
-  // 'client-my-projects': ClientMyProjetsActivity, C
+  { name: 'client-my-projects', screen: ClientMyProjetsActivity, account: 'C' },
   { name: 'project-details', screen: ProjectDetailsActivity, account: 'C' },
   // 'search-providers': SearchProvidersListActivity, C
   { name: 'see-projects-clients', screen: ViewClientsProjects, account: 'P' },
@@ -83,7 +85,7 @@ export const routeTable: readonly RouteDefinition[] = [
     account: 'P',
   },
   { name: 'details-profile-profider', screen: DetailPrestataire, account: 'C' },
-  // 'client-my-quotations': ClientMyQuotationsActivity, C
+  { name: 'client-my-quotations', screen: ClientMyQuotationsActivity, account: 'C' },
   // 'trades-activity': ListCorpsMetiersScreen, C
 ];
 

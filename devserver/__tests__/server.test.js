@@ -293,6 +293,44 @@ describe('projects and quotations', () => {
   });
 
   it.each([
+    ['client', 'ALL', '', 4],
+    ['client', 'OPEN', '', 3],
+    ['client', 'CLOSED', '', 1],
+    ['client', 'ALL', 'cuisine', 1],
+    ['busyClient', 'ALL', '', 100],
+    ['busyClient', 'OPEN', '', 100],
+    ['busyClient', 'CLOSED', '', 26],
+    ['busyClient', 'ALL', 'villa 130', 1],
+  ])(
+    "lists the %s's projects of status %s with filter %j: %i",
+    async (who, status, filter, count) => {
+      const token = await signIn(SAMPLE_ACCOUNTS[who]);
+      const query = `filter=${encodeURIComponent(filter)}&status=${status}&limit=100&offset=0&domaineId=`;
+      const { body } = await api('GET', `/vsecure/project/client/mines?${query}`, { token });
+      expect(body.data).toHaveLength(count);
+      if (status !== 'ALL')
+        expect(new Set(body.data.map((p) => p.status))).toEqual(new Set([status]));
+    },
+  );
+
+  it.each([
+    ['ALL', '', 6],
+    ['NO_PROCESSING', '', 3],
+    ['ACCEPTED', '', 2],
+    ['DECLINE', '', 1],
+    ['ALL', 'Koffi', 2],
+    ['ACCEPTED', 'aucun devis de ce nom', 0],
+  ])(
+    "lists the client's quotations of status %s with filter %j: %i",
+    async (status, filter, count) => {
+      const token = await signIn(SAMPLE_ACCOUNTS.client);
+      const query = `filter=${encodeURIComponent(filter)}&status=${status}`;
+      const { body } = await api('GET', `/vsecure/project/estimates/mines/all?${query}`, { token });
+      expect(body.data).toHaveLength(count);
+    },
+  );
+
+  it.each([
     ['a scope of another package', { workScopeId: 'dom-toiture' }],
     ['an unknown municipality', { municipalityId: 'null' }],
     ['a missing name', { name: '' }],

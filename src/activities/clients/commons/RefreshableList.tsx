@@ -21,8 +21,8 @@ import type { LoadFooterState, RefreshController } from './RefreshController';
 
 /** How far past the end a pull goes before letting go loads. */
 const PULL_TO_LOAD = 40;
-/** Within this of the end (the footer's height), a scroll has reached the end. */
-const END_MARGIN = 60;
+/** How near the end the list counts as at its end, as a share of its visible height. */
+const END_THRESHOLD = 0.05;
 /** Wheel events closer together than this make one gesture. */
 const WHEEL_GESTURE_GAP_MS = 300;
 
@@ -83,11 +83,14 @@ export function RefreshableList<T>({
   const listRef = useRef<FlatList<T>>(null);
   const handlers = useRef({ onRefresh, onLoading });
   const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
-  // A load from the end of the list needs a gesture of the user since the last one: laying out
-  // or answering never loads by itself.
+  // A load from the end needs a gesture of the user since the last one: laying out, answering
+  // or scrolling by program never loads by itself.
   const armed = useRef(false);
   const dragging = useRef(false);
   const lastWheel = useRef(0);
+  // The offset where the list told it reached its end (its last row built and in view), while
+  // the user stays there.
+  const endOffset = useRef<number | null>(null);
 
   useEffect(() => {
     handlers.current = { onRefresh, onLoading };
@@ -104,19 +107,15 @@ export function RefreshableList<T>({
     [controller],
   );
 
-  function atEnd(): boolean {
-    const { offset, visible, content } = metrics.current;
-    return offset + visible >= content - END_MARGIN;
-  }
-
   function loadFromEnd() {
     if (!armed.current) return;
     armed.current = false;
     controller.pulledUp();
   }
 
-  function arm() {
-    armed.current = true;
+  function onEndReached() {
+    endOffset.current = metrics.current.offset;
+    loadFromEnd();
   }
 
   function onScroll({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
@@ -134,8 +133,11 @@ export function RefreshableList<T>({
       return;
     }
     controller.setCanLoad(false);
-    // Moving down to the end, not coming back from a pull down.
-    if (previous >= 0 && offset > previous && atEnd()) loadFromEnd();
+    if (endOffset.current !== null && offset < endOffset.current - END_THRESHOLD * visible) {
+      endOffset.current = null;
+    }
+    // Moving on down at the end, not coming back from a pull down.
+    if (endOffset.current !== null && previous >= 0 && offset > previous) loadFromEnd();
   }
 
   function onScrollEndDrag() {
@@ -149,10 +151,10 @@ export function RefreshableList<T>({
   // The web: each wheel gesture that pushes down at the end of the list loads once.
   function onWheel(event: { deltaY?: number; nativeEvent?: { deltaY?: number } }) {
     const now = Date.now();
-    if (now - lastWheel.current > WHEEL_GESTURE_GAP_MS) arm();
+    if (now - lastWheel.current > WHEEL_GESTURE_GAP_MS) armed.current = true;
     lastWheel.current = now;
     const deltaY = event.deltaY ?? event.nativeEvent?.deltaY ?? 0;
-    if (deltaY > 0 && atEnd()) loadFromEnd();
+    if (deltaY > 0 && endOffset.current !== null) loadFromEnd();
   }
   const webProps = Platform.OS === 'web' ? { onWheel } : {};
 
@@ -197,15 +199,21 @@ export function RefreshableList<T>({
       scrollEventThrottle={32}
       onScrollBeginDrag={() => {
         dragging.current = true;
-        arm();
+        armed.current = true;
       }}
       onScrollEndDrag={onScrollEndDrag}
-      onMomentumScrollBegin={arm}
+      onMomentumScrollBegin={() => {
+        armed.current = true;
+      }}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
       onLayout={(event: LayoutChangeEvent) => {
         metrics.current = { ...metrics.current, visible: event.nativeEvent.layout.height };
       }}
       onContentSizeChange={(_width: number, height: number) => {
         metrics.current = { ...metrics.current, content: height };
+        // The list tells again whether the new content still ends in view.
+        endOffset.current = null;
       }}
     />
   );

@@ -86,40 +86,19 @@ export class RefreshableListState<T, P extends object> {
 
   /** The refresh handler: sends `request` and reports to the controller. */
   async refresh(request: ListRequest<T>, variants: RefreshVariants<T> = {}): Promise<void> {
-    const { replacing = false } = variants;
-    const answer = await this.send(request, variants);
-    if (answer === 'stale') return;
-    if (answer === 'failed') {
-      this.controller.refreshFailed();
-      return;
-    }
-    if (answer.length > 0 || replacing) {
-      if (!this.put(answer, variants)) {
-        this.controller.refreshFailed();
-        return;
-      }
-    }
-    this.controller.refreshCompleted();
+    const outcome = await this.answer(request, variants, 'refresh');
+    if (outcome === 'failed') this.controller.refreshFailed();
+    else if (outcome !== 'stale') this.controller.refreshCompleted();
   }
 
   /** The load-more handler: the very same request again, and its reports to the controller. */
   async loadMore(request: ListRequest<T>, variants: LoadVariants<T> = {}): Promise<void> {
-    const { replacing = false, announced = false, emptyAnswer = 'noMoreData' } = variants;
+    const { announced = false, emptyAnswer = 'noMoreData' } = variants;
     if (announced) this.controller.requestLoading();
-    const answer = await this.send(request, variants, 'load');
-    if (answer === 'stale') return;
-    if (answer === 'failed') {
-      this.controller.loadFailed();
-      return;
-    }
-    if (answer.length > 0 || replacing) {
-      if (!this.put(answer, variants)) {
-        this.controller.loadFailed();
-        return;
-      }
-    }
-    if (answer.length === 0 && emptyAnswer === 'noMoreData') this.controller.loadNoData();
-    else this.controller.loadComplete();
+    const outcome = await this.answer(request, variants, 'load');
+    if (outcome === 'failed') this.controller.loadFailed();
+    else if (outcome === 'empty' && emptyAnswer === 'noMoreData') this.controller.loadNoData();
+    else if (outcome !== 'stale') this.controller.loadComplete();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -131,12 +110,15 @@ export class RefreshableListState<T, P extends object> {
 
   readonly getVersion = (): number => this.version;
 
-  /** Sends the request for the current choice: the answer's list, a failure, or stale. */
-  private async send(
+  /**
+   * Sends the request for the current choice and puts a successful answer in place as the
+   * variants say; answers what the handler reports.
+   */
+  private async answer(
     request: ListRequest<T>,
     variants: RefreshVariants<T>,
-    kind: 'refresh' | 'load' = 'refresh',
-  ): Promise<T[] | 'failed' | 'stale'> {
+    kind: 'refresh' | 'load',
+  ): Promise<'rows' | 'empty' | 'failed' | 'stale'> {
     const choice = this.choice;
     if (variants.emptying) this.put([], variants);
     let answer: DataResponse<T[]> | null = null;
@@ -149,8 +131,10 @@ export class RefreshableListState<T, P extends object> {
       this.controller.endStale(kind, choice);
       return 'stale';
     }
-    if (answer === null || answer.statusCode !== 200 || answer.data === null) return 'failed';
-    return answer.data;
+    const items = answer?.statusCode === 200 ? answer.data : null;
+    if (items === null) return 'failed';
+    if ((items.length > 0 || variants.replacing) && !this.put(items, variants)) return 'failed';
+    return items.length > 0 ? 'rows' : 'empty';
   }
 
   private put(items: T[], { apply }: RefreshVariants<T>): boolean {

@@ -71,7 +71,11 @@ function RadioListDialog({ items, choice, onChoice, close }: RadioListDialogProp
                 {icon !== null && (
                   <Image testID="radio-list-icon" source={{ uri: icon }} style={styles.icon} />
                 )}
-                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+                <Text
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[styles.name, icon === null && styles.nameAlone]}
+                >
                   {item.name ?? ''}
                 </Text>
               </Pressable>
@@ -116,5 +120,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24, height: 24, marginLeft: 10 },
   name: { flexShrink: 1, marginLeft: 5, fontSize: 15, color: MaterialColors.black.css },
+  nameAlone: { marginLeft: 10 },
   action: { height: 45, marginHorizontal: 12, marginVertical: 12 },
 });

@@ -39,3 +39,10 @@ export async function pullDown(listTestId: string): Promise<void> {
 export async function pullUp(): Promise<void> {
   await fireEvent.press(screen.getByTestId('load-footer'));
 }
+
+/** The ids of the cards shown, top to bottom: test ids made of `prefix` and an id like `id`. */
+export function shownIds(prefix: string, id: RegExp): string[] {
+  return screen
+    .queryAllByTestId(new RegExp(`^${prefix}${id.source}$`))
+    .map((card) => String(card.props.testID).slice(prefix.length));
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { frenchTextsForTests } from '../../../../../test/frenchTextsForTests';
@@ -9,6 +9,12 @@ import type { RefreshableListState } from '../RefreshableListState';
 import { useRefreshableList } from '../useRefreshableList';
 
 frenchTextsForTests();
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
 
 let list: RefreshableListState<string, object>;
 let onRefresh: jest.Mock;
@@ -41,6 +47,17 @@ async function open({ rows = [], placeholder, footer }: ScreenProps = {}) {
   }
   await renderWithProviders(<Screen />, { initialRoute: 'client-my-projects' });
   if (rows.length > 0) await act(async () => list.setItems(rows));
+}
+
+/** Scroll events of a list 800 high over content `content` high, at an offset. */
+function scrolledTo(content: number) {
+  return (y: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: content },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
 }
 
 function footerShows(text: string): boolean {
@@ -102,34 +119,31 @@ describe('RefreshableList', () => {
   it('loads when the user scrolls down to the end, not when the list only moves there', async () => {
     await open({ rows: ['a', 'b', 'c'] });
     const rows = screen.getByTestId('rows');
-    const at = (y: number) => ({
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 390, height: 1300 },
-        layoutMeasurement: { width: 390, height: 800 },
-      },
+    const at = scrolledTo(1300);
+    await fireEvent(rows, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
     });
-    await fireEvent.scroll(rows, at(500));
-    expect(onLoading).not.toHaveBeenCalled();
+    await fireEvent(rows, 'contentSizeChange', 390, 1300);
+    await settle();
+    await fireEvent.scroll(rows, at(500)); // by program, no gesture of the user
+    await settle();
     await fireEvent.scroll(rows, at(0));
+    await settle();
+    expect(onLoading).not.toHaveBeenCalled();
     await fireEvent(rows, 'scrollBeginDrag', at(0));
     await fireEvent.scroll(rows, at(300));
     expect(onLoading).not.toHaveBeenCalled();
-    await fireEvent.scroll(rows, at(480));
     await fireEvent.scroll(rows, at(500));
+    await waitFor(() => expect(onLoading).toHaveBeenCalledTimes(1));
+    await fireEvent.scroll(rows, at(500));
+    await settle();
     expect(onLoading).toHaveBeenCalledTimes(1);
   });
 
   it('on a pull past the end, shows "release to load" and loads on the release', async () => {
     await open({ rows: ['a'] });
     const rows = screen.getByTestId('rows');
-    const at = (y: number) => ({
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 390, height: 200 },
-        layoutMeasurement: { width: 390, height: 800 },
-      },
-    });
+    const at = scrolledTo(200);
     await fireEvent(rows, 'scrollBeginDrag', at(0));
     await fireEvent.scroll(rows, at(-80)); // a pull down is no load
     await fireEvent.scroll(rows, at(0));
