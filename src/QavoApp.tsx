@@ -5,6 +5,11 @@ import { ForgetPasswordScreen } from './activities/auth/ForgetPasswordScreen';
 import { LoginScreen } from './activities/auth/LoginScreen';
 import { RegisterScreen } from './activities/auth/register/RegisterScreen';
 import { ClientHomeActivity } from './activities/clients/ClientHomeActivity';
+import { SearchProvidersListActivity } from './activities/clients/SearchProvidersListActivity';
+import { ListCorpsMetiersScreen } from './activities/corpsMetiers/ListCorpsMetiersScreen';
+import { GuestClientsProjects } from './activities/guest/GuestClientsProjects';
+import { GuestProvidersListActivity } from './activities/guest/GuestProvidersListActivity';
+import { HomeActivity } from './activities/guest/HomeActivity';
 import { IntroScreen } from './activities/intro/IntroScreen';
 import { ProviderHomeActivity } from './activities/provider/ProviderHomeActivity';
 import { ScreenChoiceAuth } from './activities/ScreenChoiceAuth';
@@ -43,9 +48,9 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: '/', screen: SplashScreen, account: null },
   { name: 'intro', screen: IntroScreen, account: null },
   { name: 'start', screen: ScreenChoiceAuth, account: null },
-  // 'guest-home': HomeActivity, none
-  // 'guest-clients-project': GuestClientsProjects, none
-  // 'guest-list-providers': GuestProvidersListActivity, none
+  { name: 'guest-home', screen: HomeActivity, account: null },
+  { name: 'guest-clients-project', screen: GuestClientsProjects, account: null },
+  { name: 'guest-list-providers', screen: GuestProvidersListActivity, account: null },
   { name: 'register', screen: RegisterScreen, account: null, repository: true },
   { name: 'login', screen: LoginScreen, account: null, repository: true },
   { name: 'forget-password', screen: ForgetPasswordScreen, account: null },
@@ -65,7 +70,7 @@ export const routeTable: readonly RouteDefinition[] = [
   // 'add-new-project': AddNewProjectsScreen, C
   // 'client-my-projects': ClientMyProjetsActivity, C
   // 'project-details': ProjectDetailsActivity, C
-  // 'search-providers': SearchProvidersListActivity, C
+  { name: 'search-providers', screen: SearchProvidersListActivity, account: 'C' },
   // 'see-projects-clients': ViewClientsProjects, P
   // 'add_previous_works': ProvidersAddPreviousWorks, P
   // 'provider-previous-works': ProviderPreviousWorks, P
@@ -73,7 +78,7 @@ export const routeTable: readonly RouteDefinition[] = [
   // 'gest-previous-work-details-providers': GuestPreviousWorkDetailsActivity, P
   // 'details-profile-profider': DetailPrestataire, C
   // 'client-my-quotations': ClientMyQuotationsActivity, C
-  // 'trades-activity': ListCorpsMetiersScreen, C
+  { name: 'trades-activity', screen: ListCorpsMetiersScreen, account: 'C' },
 ];
 
 /** The component a route shows: a new screen under the route's own blocs. */
