@@ -1,28 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { IProvider } from '../../core/models/IProvider';
 import { debugPrint } from '../../platform/platform';
-import { useTextController } from '../../shared/forms/TextController';
 import type { RouteArgsRead } from '../../shared/navigation/RouteArgs';
 import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
-import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
-import { ProvidersGridPage } from './commons/ProvidersGridPage';
-import { showRadioListFilterDialog } from './commons/showRadioListFilterDialog';
+import { ProvidersGridPage, type ProvidersSearch } from './commons/ProvidersGridPage';
 import { useRefreshableList } from './commons/useRefreshableList';
-import { useWorkCorps } from './commons/useWorkCorps';
-
-interface ProvidersQuery {
-  /** The current trade id; "" for every trade. */
-  workCorpsId: string;
-  /** The current municipality id; "" for every municipality. */
-  municipalityId: string;
-  /** The text of the last search. */
-  filter: string;
-}
+import { useReferenceList } from './commons/useReferenceList';
 
 /** The search the route opens with: the trade and municipality it was given, if any. */
-function queryOfArguments(args: RouteArgsRead<'search-providers'>): ProvidersQuery | null {
+function queryOfArguments(args: RouteArgsRead<'search-providers'>): ProvidersSearch | null {
   if (args.workCorpsId == null) return null;
   return { workCorpsId: args.workCorpsId, municipalityId: args.municipalityId ?? '', filter: '' };
 }
@@ -34,17 +22,13 @@ function queryOfArguments(args: RouteArgsRead<'search-providers'>): ProvidersQue
 export function SearchProvidersListActivity() {
   const args = useRouteArgs('search-providers');
   const apiProvider = useOwnApiProvider();
-  const lifetime = useScreenLifetime();
-  const searchField = useTextController();
-  const workCorps = useWorkCorps(apiProvider);
+  const workCorps = useReferenceList(() => apiProvider().getWorkCorps());
   // The arguments are taken once; a trade chosen later stays the current one.
   const [taken] = useState(() => queryOfArguments(args));
-  const list = useRefreshableList<IProvider, ProvidersQuery>(
+  const list = useRefreshableList<IProvider, ProvidersSearch>(
     taken ?? { workCorpsId: '', municipalityId: '', filter: '' },
     { channel: 'providers' },
   );
-  // The trade selected in the dialog, shown selected at its next opening.
-  const dialogWorkCorps = useRef<string | null>(null);
 
   useEffect(() => {
     if (taken === null) return;
@@ -67,24 +51,7 @@ export function SearchProvidersListActivity() {
     return list.loadMore(loadProviders, { replacing: true });
   }
 
-  function searchProviders(text: string) {
-    list.setParams({ filter: text });
-    void _onLoading();
-  }
-
-  function showDialogFilter(): Promise<string | null> {
-    return showRadioListFilterDialog({
-      items: workCorps,
-      choice: dialogWorkCorps.current,
-      onChoice: (id) => {
-        dialogWorkCorps.current = id;
-      },
-    });
-  }
-
-  async function filterByWorkCorps() {
-    const workCorpsId = await showDialogFilter();
-    if (!lifetime.alive) return;
+  function onWorkCorpsChosen(workCorpsId: string | null) {
     if (workCorpsId !== null) {
       list.setParams({ workCorpsId });
       void _onLoading();
@@ -95,13 +62,11 @@ export function SearchProvidersListActivity() {
   return (
     <ProvidersGridPage
       testID="search-providers-grid"
-      controller={list.controller}
-      providers={list.items}
+      list={list}
       onRefresh={_onRefresh}
       onLoading={_onLoading}
-      searchField={searchField}
-      onSearch={searchProviders}
-      onFilter={() => void filterByWorkCorps()}
+      workCorps={workCorps}
+      onWorkCorpsChosen={onWorkCorpsChosen}
       isConnected
       placeholder
     />

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MaterialColors } from '../../core/constants/MaterialColors';
 import { allTranslations } from '../../core/GlobalTranslations';
-import type { IOption } from '../../core/models/IOption';
 import type { IProject } from '../../core/models/IProject';
 import { debugPrint } from '../../platform/platform';
 import type { AnimationController } from '../../shared/animations/AnimationController';
@@ -19,8 +18,8 @@ import { FilterButton } from '../clients/commons/FilterButton';
 import { RefreshableList } from '../clients/commons/RefreshableList';
 import type { RefreshVariants } from '../clients/commons/RefreshableListState';
 import { showWorkFiltersDialog } from '../clients/commons/showWorkFiltersDialog';
+import { useReferenceList } from '../clients/commons/useReferenceList';
 import { useRefreshableList } from '../clients/commons/useRefreshableList';
-import { keepOnSuccess } from '../ScreenOperations';
 
 interface ProjectsQuery {
   /** The search text; nothing on this screen changes it. */
@@ -54,32 +53,11 @@ export function GuestClientsProjects() {
   // The filters of the projects on screen: an answer for other filters replaces them even when
   // it is empty, so no project stays on screen as if it matched.
   const shownFor = useRef(list.params);
-  const [workPackages, setWorkPackages] = useState<IOption[]>([]);
-  const [workTypes, setWorkTypes] = useState<IOption[]>([]);
-
-  useEffect(() => {
-    const packagesTicket = lifetime.ticket('workPackages');
-    apiProvider()
-      .getWorkPackages()
-      .then(
-        (answer) => {
-          if (!packagesTicket.current) return;
-          setWorkPackages((current) =>
-            [...keepOnSuccess(answer, current)].sort(compareOptionsByName),
-          );
-        },
-        () => {},
-      );
-    const typesTicket = lifetime.ticket('workTypes');
-    apiProvider()
-      .getWorkTypes()
-      .then(
-        (answer) => {
-          if (typesTicket.current) setWorkTypes((current) => keepOnSuccess(answer, current));
-        },
-        () => {},
-      );
-  }, [apiProvider, lifetime]);
+  const workPackages = useReferenceList(
+    () => apiProvider().getWorkPackages(),
+    (packages) => packages.sort(compareOptionsByName),
+  );
+  const workTypes = useReferenceList(() => apiProvider().getWorkTypes());
 
   function loadProject() {
     const { filter, workPackageId, workTypeId, workScopeId } = list.params;

@@ -1,22 +1,10 @@
-import { useRef } from 'react';
-
 import type { IProvider } from '../../core/models/IProvider';
 import { debugPrint } from '../../platform/platform';
-import { useTextController } from '../../shared/forms/TextController';
 import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
-import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
-import { ProvidersGridPage } from '../clients/commons/ProvidersGridPage';
-import { showRadioListFilterDialog } from '../clients/commons/showRadioListFilterDialog';
+import { ProvidersGridPage, type ProvidersSearch } from '../clients/commons/ProvidersGridPage';
 import { useRefreshableList } from '../clients/commons/useRefreshableList';
-import { useWorkCorps } from '../clients/commons/useWorkCorps';
-
-interface GuestProvidersQuery {
-  /** The current trade id; "" for every trade. */
-  workCorpsId: string;
-  /** The text of the last search. */
-  filter: string;
-}
+import { useReferenceList } from '../clients/commons/useReferenceList';
 
 /**
  * The route "guest-list-providers": the providers a visitor without an account finds by trade and
@@ -25,15 +13,12 @@ interface GuestProvidersQuery {
 export function GuestProvidersListActivity() {
   const { id } = useRouteArgs('guest-list-providers');
   const apiProvider = useOwnApiProvider();
-  const lifetime = useScreenLifetime();
-  const searchField = useTextController();
-  const workCorps = useWorkCorps(apiProvider);
-  const list = useRefreshableList<IProvider, GuestProvidersQuery>(
-    { workCorpsId: id ?? '', filter: '' },
+  const workCorps = useReferenceList(() => apiProvider().getWorkCorps());
+  const list = useRefreshableList<IProvider, ProvidersSearch>(
+    // No municipality: the guest searches them all.
+    { workCorpsId: id ?? '', municipalityId: '', filter: '' },
     { channel: 'providers' },
   );
-  // The trade selected in the dialog, shown selected at its next opening.
-  const dialogWorkCorps = useRef<string | null>(null);
 
   function loadProviders() {
     const { workCorpsId, filter } = list.params;
@@ -49,24 +34,7 @@ export function GuestProvidersListActivity() {
     return list.loadMore(loadProviders, { emptying: true });
   }
 
-  function searchProviders(text: string) {
-    list.setParams({ filter: text });
-    void _onLoading();
-  }
-
-  function showDialogFilter(): Promise<string | null> {
-    return showRadioListFilterDialog({
-      items: workCorps,
-      choice: dialogWorkCorps.current,
-      onChoice: (tradeId) => {
-        dialogWorkCorps.current = tradeId;
-      },
-    });
-  }
-
-  async function filterByWorkCorps() {
-    const workCorpsId = await showDialogFilter();
-    if (!lifetime.alive) return;
+  function onWorkCorpsChosen(workCorpsId: string | null) {
     if (workCorpsId !== null) {
       list.setParams({ workCorpsId });
       list.controller.requestRefresh();
@@ -77,13 +45,11 @@ export function GuestProvidersListActivity() {
   return (
     <ProvidersGridPage
       testID="guest-providers-grid"
-      controller={list.controller}
-      providers={list.items}
+      list={list}
       onRefresh={_onRefresh}
       onLoading={_onLoading}
-      searchField={searchField}
-      onSearch={searchProviders}
-      onFilter={() => void filterByWorkCorps()}
+      workCorps={workCorps}
+      onWorkCorpsChosen={onWorkCorpsChosen}
       isConnected={false}
       placeholder={false}
     />

@@ -25,7 +25,7 @@ import { Navigator } from '../../shared/navigation/Navigator';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { SharedComponents } from '../../shared/SharedComponents';
-import { useWorkCorps } from '../clients/commons/useWorkCorps';
+import { useReferenceList } from '../clients/commons/useReferenceList';
 import { goBack, keepOnSuccess } from '../ScreenOperations';
 
 const logo = require('../../../assets/images/ic_launcher_foreground.png');
@@ -64,7 +64,7 @@ export function HomeActivity() {
   const insets = useSafeAreaInsets();
   const apiProvider = useOwnApiProvider();
   const lifetime = useScreenLifetime();
-  const workCorps = useWorkCorps(apiProvider);
+  const workCorps = useReferenceList(() => apiProvider().getWorkCorps());
   const [projects, setProjects] = useState<IProject[]>([]);
   const [workCorpsId, setWorkCorpsId] = useState<string | null>(null);
 
@@ -193,14 +193,15 @@ export function HomeActivity() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MaterialColors.grey300.css },
+  page: { flex: 1 },
   bar: {
     flexDirection: 'row',
+    justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: 8,
     backgroundColor: PrimaryColor.css,
+    elevation: 4,
     boxShadow: `0px 2px 4px ${MaterialColors.black.withOpacity(0.25).css}`,
-    zIndex: 1,
   },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   barTitle: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,30 +1,42 @@
+import { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MaterialColors } from '../../../core/constants/MaterialColors';
 import { allTranslations } from '../../../core/GlobalTranslations';
+import type { IOption } from '../../../core/models/IOption';
 import type { IProvider } from '../../../core/models/IProvider';
 import { QavoAppBar } from '../../../shared/bars/QavoAppBar';
-import type { TextController } from '../../../shared/forms/TextController';
+import { useTextController } from '../../../shared/forms/TextController';
 import { ItemPrestataire } from '../../../shared/items/client/ItemPrestataire';
+import { useScreenLifetime } from '../../../shared/screen/useScreenLifetime';
 import { FilterButton } from './FilterButton';
 import { RefreshableList } from './RefreshableList';
-import type { RefreshController } from './RefreshController';
+import type { RefreshableListState } from './RefreshableListState';
+import { showRadioListFilterDialog } from './showRadioListFilterDialog';
 
 const COLUMN_GAP = 8;
 const ROW_GAP = 12;
 const SIDE_PADDING = 5;
 
+/** The parameters of a provider search. */
+export interface ProvidersSearch {
+  /** The current trade id; "" for every trade. */
+  workCorpsId: string;
+  /** The current municipality id; "" for every municipality. */
+  municipalityId: string;
+  /** The text of the last search. */
+  filter: string;
+}
+
 interface ProvidersGridPageProps {
-  controller: RefreshController;
-  providers: readonly IProvider[];
+  list: RefreshableListState<IProvider, ProvidersSearch>;
   onRefresh: () => unknown;
+  /** Also run by the bar's search button, once the field's text is the search text. */
   onLoading: () => unknown;
-  /** The top bar's search field. */
-  searchField: TextController;
-  /** The bar's search button, given the field's text. */
-  onSearch: (text: string) => void;
-  /** The bar's filter button: the trade dialog. */
-  onFilter: () => void;
+  /** The trades the dialog of the bar's filter button offers. */
+  workCorps: readonly IOption[];
+  /** What the dialog answered once it has closed: the trade selected, or null. */
+  onWorkCorpsChosen: (workCorpsId: string | null) => void;
   /** Whether the cards open the profile for a signed-in user. */
   isConnected: boolean;
   /** Whether an empty grid shows "Aucune données". */
@@ -37,17 +49,15 @@ function RowGap() {
 }
 
 /**
- * The page of the provider grids: the top bar with its search field and trade filter, over a
+ * The page of the provider grids: the top bar with its search field and its trade dialog, over a
  * refreshable grid of provider cards in two columns.
  */
 export function ProvidersGridPage({
-  controller,
-  providers,
+  list,
   onRefresh,
   onLoading,
-  searchField,
-  onSearch,
-  onFilter,
+  workCorps,
+  onWorkCorpsChosen,
   isConnected,
   placeholder,
   testID,
@@ -55,14 +65,38 @@ export function ProvidersGridPage({
   const { width, height } = useWindowDimensions();
   const barHeight = height / 5;
   const cellWidth = (width - 2 * SIDE_PADDING - COLUMN_GAP) / 2;
+  const lifetime = useScreenLifetime();
+  const searchField = useTextController();
+  // The trade selected in the dialog, shown selected at its next opening; not the search's trade.
+  const dialogWorkCorps = useRef<string | null>(null);
+
+  function showDialogFilter(): Promise<string | null> {
+    return showRadioListFilterDialog({
+      items: workCorps,
+      choice: dialogWorkCorps.current,
+      onChoice: (id) => {
+        dialogWorkCorps.current = id;
+      },
+    });
+  }
+
+  function searchProviders(text: string) {
+    list.setParams({ filter: text });
+    void onLoading();
+  }
+
+  async function filterByWorkCorps() {
+    const workCorpsId = await showDialogFilter();
+    if (lifetime.alive) onWorkCorpsChosen(workCorpsId);
+  }
 
   return (
     <View style={styles.page}>
       <View style={[styles.gridArea, { top: barHeight + 30, height: height - barHeight - 30 }]}>
         <RefreshableList
           testID={testID}
-          controller={controller}
-          data={providers}
+          controller={list.controller}
+          data={list.items}
           numColumns={2}
           columnWrapperStyle={styles.row}
           contentContainerStyle={styles.content}
@@ -80,7 +114,7 @@ export function ProvidersGridPage({
       </View>
       <QavoAppBar
         controller={searchField}
-        onSearch={onSearch}
+        onSearch={searchProviders}
         height={barHeight}
         hintText={allTranslations.text('recherche_prestataire')}
         title={allTranslations.text('activity_name_provider_search')}
@@ -88,7 +122,7 @@ export function ProvidersGridPage({
           <FilterButton
             testID={`${testID}-filter`}
             label={allTranslations.text('filter')}
-            onPress={onFilter}
+            onPress={() => void filterByWorkCorps()}
           />
         }
       />
