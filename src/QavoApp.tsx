@@ -8,7 +8,12 @@ import { ClientHomeActivity } from './activities/clients/ClientHomeActivity';
 import { ClientMyProjetsActivity } from './activities/clients/ClientMyProjetsActivity';
 import { ClientMyQuotationsActivity } from './activities/clients/ClientMyQuotationsActivity';
 import { DetailPrestataire } from './activities/clients/DetailPrestataire';
+import { SearchProvidersListActivity } from './activities/clients/SearchProvidersListActivity';
+import { ListCorpsMetiersScreen } from './activities/corpsMetiers/ListCorpsMetiersScreen';
+import { GuestClientsProjects } from './activities/guest/GuestClientsProjects';
 import { GuestPreviousWorkDetailsActivity } from './activities/guest/GuestPreviousWorkDetailsActivity';
+import { GuestProvidersListActivity } from './activities/guest/GuestProvidersListActivity';
+import { HomeActivity } from './activities/guest/HomeActivity';
 import { IntroScreen } from './activities/intro/IntroScreen';
 import { ProviderClientsOpinions } from './activities/provider/ProviderClientsOpinions';
 import { ProviderHomeActivity } from './activities/provider/ProviderHomeActivity';
@@ -50,9 +55,9 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: '/', screen: SplashScreen, account: null },
   { name: 'intro', screen: IntroScreen, account: null },
   { name: 'start', screen: ScreenChoiceAuth, account: null },
-  // 'guest-home': HomeActivity, none
-  // 'guest-clients-project': GuestClientsProjects, none
-  // 'guest-list-providers': GuestProvidersListActivity, none
+  { name: 'guest-home', screen: HomeActivity, account: null },
+  { name: 'guest-clients-project', screen: GuestClientsProjects, account: null },
+  { name: 'guest-list-providers', screen: GuestProvidersListActivity, account: null },
   { name: 'register', screen: RegisterScreen, account: null, repository: true },
   { name: 'login', screen: LoginScreen, account: null, repository: true },
   { name: 'forget-password', screen: ForgetPasswordScreen, account: null },
@@ -72,7 +77,7 @@ export const routeTable: readonly RouteDefinition[] = [
   // 'add-new-project': AddNewProjectsScreen, C
   { name: 'client-my-projects', screen: ClientMyProjetsActivity, account: 'C' },
   // 'project-details': ProjectDetailsActivity, C
-  // 'search-providers': SearchProvidersListActivity, C
+  { name: 'search-providers', screen: SearchProvidersListActivity, account: 'C' },
   { name: 'see-projects-clients', screen: ViewClientsProjects, account: 'P' },
   // 'add_previous_works': ProvidersAddPreviousWorks, P
   // 'provider-previous-works': ProviderPreviousWorks, P
@@ -84,7 +89,7 @@ export const routeTable: readonly RouteDefinition[] = [
   },
   { name: 'details-profile-profider', screen: DetailPrestataire, account: 'C' },
   { name: 'client-my-quotations', screen: ClientMyQuotationsActivity, account: 'C' },
-  // 'trades-activity': ListCorpsMetiersScreen, C
+  { name: 'trades-activity', screen: ListCorpsMetiersScreen, account: 'C' },
 ];
 
 /** The component a route shows: a new screen under the route's own blocs. */
