@@ -5,6 +5,7 @@ import { ForgetPasswordScreen } from './activities/auth/ForgetPasswordScreen';
 import { LoginScreen } from './activities/auth/LoginScreen';
 import { RegisterScreen } from './activities/auth/register/RegisterScreen';
 import { ClientHomeActivity } from './activities/clients/ClientHomeActivity';
+import { UpdatePassword } from './activities/clients/UpdatePassword';
 import { IntroScreen } from './activities/intro/IntroScreen';
 import { ProviderHomeActivity } from './activities/provider/ProviderHomeActivity';
 import { ScreenChoiceAuth } from './activities/ScreenChoiceAuth';
@@ -13,6 +14,7 @@ import { allTranslations } from './core/GlobalTranslations';
 import type { UserRepository } from './core/repository/UserRepository';
 import { type AccountSide, RouteBlocs } from './RouteBlocs';
 import { AppRoot } from './shared/AppRoot';
+import type { PageName } from './shared/navigation/PageName';
 import type { RootStackParamList } from './shared/navigation/RouteArgs';
 import type { RouteName } from './shared/navigation/RouteName';
 import { SplashScreen } from './SplashScreen';
@@ -76,6 +78,18 @@ export const routeTable: readonly RouteDefinition[] = [
   // 'trades-activity': ListCorpsMetiersScreen, C
 ];
 
+/** A page the profile menus push directly: it has no route blocs and takes no arguments. */
+export interface PageDefinition {
+  name: PageName;
+  screen: ComponentType;
+}
+
+/** The pages outside the route table, opened by `Navigator.pushPage`. */
+export const pageTable: readonly PageDefinition[] = [
+  { name: 'UpdatePassword', screen: UpdatePassword },
+  // 'UpdatePasswordProvider': UpdatePasswordProvider
+];
+
 /** The component a route shows: a new screen under the route's own blocs. */
 export function routeScreen(route: RouteDefinition, userRepository: UserRepository): ComponentType {
   function Route() {
@@ -109,6 +123,9 @@ export function QavoApp({ userRepository }: QavoAppProps) {
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
         {screens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {pageTable.map(({ name, screen }) => (
+          <Stack.Screen key={name} name={name} component={screen} />
         ))}
       </Stack.Navigator>
     </AppRoot>
