@@ -3,6 +3,8 @@ import { type ComponentType, useState } from 'react';
 
 import { ForgetPasswordScreen } from './activities/auth/ForgetPasswordScreen';
 import { LoginScreen } from './activities/auth/LoginScreen';
+import { ClientRegisterActivity } from './activities/auth/register/ClientRegisterActivity';
+import { ProviderRegisterActivity } from './activities/auth/register/ProviderRegisterActivity';
 import { RegisterScreen } from './activities/auth/register/RegisterScreen';
 import { ClientHomeActivity } from './activities/clients/ClientHomeActivity';
 import { UpdatePassword } from './activities/clients/UpdatePassword';
@@ -52,12 +54,18 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: 'login', screen: LoginScreen, account: null, repository: true },
   { name: 'forget-password', screen: ForgetPasswordScreen, account: null },
   { name: 'welcome', screen: WelcomeActivity, account: null, repository: true },
-  // 'provider-complete-registration': ProviderRegisterActivity, none, repository
+  {
+    name: 'provider-complete-registration',
+    screen: ProviderRegisterActivity,
+    account: null,
+    repository: true,
+  },
   { name: 'provider-home', screen: ProviderHomeActivity, account: 'P', repository: true },
   // 'provider-clients-opinions': ProviderClientsOpinions, P
   // 'profil-provider': ProviderProfileScreen, P
   // 'update-profile-provider': UpdateProfileProvider, P
-  // 'client-complete-registration': ClientRegisterActivity, P (the screen does not use it)
+  // The screen does not use the provider's account bloc.
+  { name: 'client-complete-registration', screen: ClientRegisterActivity, account: 'P' },
   // 'project-details-for-provider': ProjectDetailsForProvider, P
   // 'apply-for-project': MakeQuotation, P
   // 'my-devis-quotation-received': ProviderMyQuotationReceived, P
