@@ -8,6 +8,7 @@ import { ProviderRegisterActivity } from './activities/auth/register/ProviderReg
 import { RegisterScreen } from './activities/auth/register/RegisterScreen';
 import { ClientHomeActivity } from './activities/clients/ClientHomeActivity';
 import { UpdatePassword } from './activities/clients/UpdatePassword';
+import { UpdateProfileClient } from './activities/clients/UpdateProfileClient';
 import { IntroScreen } from './activities/intro/IntroScreen';
 import { ProviderHomeActivity } from './activities/provider/ProviderHomeActivity';
 import { ScreenChoiceAuth } from './activities/ScreenChoiceAuth';
@@ -71,7 +72,7 @@ export const routeTable: readonly RouteDefinition[] = [
   // 'my-devis-quotation-received': ProviderMyQuotationReceived, P
   { name: 'client-home', screen: ClientHomeActivity, account: 'C', repository: true },
   // 'client-my-profile': ProfileScreen, C
-  // 'update-profile-particulier': UpdateProfileClient, C
+  { name: 'update-profile-particulier', screen: UpdateProfileClient, account: 'C' },
   // 'add-new-project': AddNewProjectsScreen, C
   // 'client-my-projects': ClientMyProjetsActivity, C
   // 'project-details': ProjectDetailsActivity, C
