@@ -7,6 +7,7 @@ import { ClientRegisterActivity } from './activities/auth/register/ClientRegiste
 import { ProviderRegisterActivity } from './activities/auth/register/ProviderRegisterActivity';
 import { RegisterScreen } from './activities/auth/register/RegisterScreen';
 import { ClientHomeActivity } from './activities/clients/ClientHomeActivity';
+import { ProfileScreen } from './activities/clients/ProfileScreen';
 import { UpdatePassword } from './activities/clients/UpdatePassword';
 import { UpdateProfileClient } from './activities/clients/UpdateProfileClient';
 import { IntroScreen } from './activities/intro/IntroScreen';
@@ -71,7 +72,7 @@ export const routeTable: readonly RouteDefinition[] = [
   // 'apply-for-project': MakeQuotation, P
   // 'my-devis-quotation-received': ProviderMyQuotationReceived, P
   { name: 'client-home', screen: ClientHomeActivity, account: 'C', repository: true },
-  // 'client-my-profile': ProfileScreen, C
+  { name: 'client-my-profile', screen: ProfileScreen, account: 'C' },
   { name: 'update-profile-particulier', screen: UpdateProfileClient, account: 'C' },
   // 'add-new-project': AddNewProjectsScreen, C
   // 'client-my-projects': ClientMyProjetsActivity, C
