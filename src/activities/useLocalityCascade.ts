@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ApiProvider } from '../core/api/ApiProvider';
 import type { DataResponse } from '../core/models/DataResponse';
@@ -69,19 +69,20 @@ export function useLocalityCascade(
   /** Loads one list of the cascade for its parent, applied only while that parent stays chosen. */
   const loadChildren = useCallback(
     async <T>(
-      channel: string,
+      parent: 'countryId' | 'cityId',
       parentId: string | null,
-      stillChosen: () => boolean,
       request: (id: string) => Promise<DataResponse<T[]>>,
       setList: (list: T[]) => void,
     ) => {
       setList([]);
       // A new ticket makes an answer still on its way for an earlier parent stale.
-      const ticket = lifetime.ticket(channel);
+      const ticket = lifetime.ticket(`children of ${parent}`);
       if (!chosen(parentId)) return;
       try {
         const answer = await request(parentId);
-        if (ticket.current && stillChosen()) setList(keepOnSuccess(answer, []));
+        if (ticket.current && current.current[parent] === parentId) {
+          setList(keepOnSuccess(answer, []));
+        }
       } catch {
         // A failed load keeps the emptied list.
       }
@@ -91,25 +92,13 @@ export function useLocalityCascade(
 
   const loadCities = useCallback(
     (countryId: string | null) =>
-      loadChildren(
-        'cities',
-        countryId,
-        () => current.current.countryId === countryId,
-        (id) => api().loadcities(id),
-        setCities,
-      ),
+      loadChildren('countryId', countryId, (id) => api().loadcities(id), setCities),
     [api, loadChildren],
   );
 
   const loadMunicipalities = useCallback(
     (cityId: string | null) =>
-      loadChildren(
-        'municipalities',
-        cityId,
-        () => current.current.cityId === cityId,
-        (id) => api().loadmunicipalities(id),
-        setMunicipalities,
-      ),
+      loadChildren('cityId', cityId, (id) => api().loadmunicipalities(id), setMunicipalities),
     [api, loadChildren],
   );
 
@@ -153,32 +142,17 @@ export function useLocalityCascade(
 
   const choice = useCallback(() => current.current, []);
 
-  return useMemo(
-    () => ({
-      countries,
-      cities,
-      municipalities,
-      ...choiceState,
-      chooseCountry,
-      chooseCity,
-      chooseMunicipality,
-      loadCountries,
-      fill,
-      missing,
-      choice,
-    }),
-    [
-      countries,
-      cities,
-      municipalities,
-      choiceState,
-      chooseCountry,
-      chooseCity,
-      chooseMunicipality,
-      loadCountries,
-      fill,
-      missing,
-      choice,
-    ],
-  );
+  return {
+    countries,
+    cities,
+    municipalities,
+    ...choiceState,
+    chooseCountry,
+    chooseCity,
+    chooseMunicipality,
+    loadCountries,
+    fill,
+    missing,
+    choice,
+  };
 }

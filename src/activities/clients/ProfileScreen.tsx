@@ -1,17 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactElement } from 'react';
-import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ClientAccountBloc } from '../../core/bloc/ClientAccountBloc';
 import { useBloc } from '../../core/bloc/useBloc';
 import { useBlocState } from '../../core/bloc/useBlocState';
 import { type Color, PrimaryColor, SecondaryColor } from '../../core/constants/Colors';
-import { MaterialColors } from '../../core/constants/MaterialColors';
-import { ClientAccountInitialLoadProfil } from '../../core/events/ClientAccountInitialLoadProfil';
 import { allTranslations } from '../../core/GlobalTranslations';
 import type { IProject } from '../../core/models/IProject';
 import { ClientAccountLoaded } from '../../core/states/ClientAccountLoaded';
+import { BoxLink } from '../../shared/buttons/BoxLink';
 import { ItemRecentProject } from '../../shared/items/client/ItemRecentProject';
 import { ItemSectionInfoPersonnel } from '../../shared/items/ItemSectionInfoPersonnel';
 import { Navigator } from '../../shared/navigation/Navigator';
@@ -20,7 +19,7 @@ import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { accountMenuAction } from './commons/accountMenuAction';
 import { type ProfileAccount, ProfilePageFrame } from './commons/ProfilePageFrame';
 import { RefreshableList } from './commons/RefreshableList';
-import { usePictureChange } from './commons/usePictureChange';
+import { useClientPictureChange } from './commons/useClientPictureChange';
 import { useRefreshableList } from './commons/useRefreshableList';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -39,17 +38,8 @@ export function ProfileScreen() {
   const lifetime = useScreenLifetime();
   const recent = useRefreshableList<IProject>({}, { channel: 'recent-projects' });
 
-  const reloadAccount = useCallback(
-    () => clientAccountBloc.add(new ClientAccountInitialLoadProfil()),
-    [clientAccountBloc],
-  );
-  const pictures = usePictureChange({
-    api,
-    lifetime,
-    sendPhoto: (own, form) => own.putClientAvatar(form),
-    sendLogo: (own, form) => own.putClientLogoEnterprise(form),
-    reloadAccount,
-  });
+  const pictures = useClientPictureChange(api, lifetime);
+  const { reloadAccount } = pictures;
 
   const opened = useRef(false);
   useEffect(() => {
@@ -86,20 +76,14 @@ export function ProfileScreen() {
     captionKey: string,
     action: () => void,
   ): ReactElement {
-    const caption = allTranslations.text(captionKey);
     return (
-      <Pressable
+      <BoxLink
         key={captionKey}
-        accessibilityRole="button"
-        accessibilityLabel={caption}
+        color={color}
+        icon={icon}
+        caption={allTranslations.text(captionKey)}
         onPress={action}
-        style={styles.link}
-      >
-        <View style={[styles.linkBox, { backgroundColor: color.css }]}>
-          <MaterialIcons name={icon} size={24} color={MaterialColors.white.css} />
-        </View>
-        <Text style={styles.linkCaption}>{caption}</Text>
-      </Pressable>
+      />
     );
   }
 
@@ -172,14 +156,5 @@ const styles = StyleSheet.create({
   details: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 24 },
   divider: { height: 24 },
   links: { flexDirection: 'row', justifyContent: 'space-around' },
-  link: { alignItems: 'center' },
-  linkBox: {
-    width: 50,
-    height: 50,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  linkCaption: { marginTop: 6, color: SecondaryColor.css, fontSize: 13 },
   recent: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ClientAccountBloc } from '../../core/bloc/ClientAccountBloc';
@@ -7,7 +7,6 @@ import { useBlocState } from '../../core/bloc/useBlocState';
 import type { RequestMap } from '../../core/api/Endpoint';
 import { PrimaryColor } from '../../core/constants/Colors';
 import { MaterialColors } from '../../core/constants/MaterialColors';
-import { ClientAccountInitialLoadProfil } from '../../core/events/ClientAccountInitialLoadProfil';
 import { allTranslations } from '../../core/GlobalTranslations';
 import type { IClient } from '../../core/models/IClient';
 import type { IOption } from '../../core/models/IOption';
@@ -15,10 +14,10 @@ import { ClientAccountLoaded } from '../../core/states/ClientAccountLoaded';
 import { ClientAccountLoading } from '../../core/states/ClientAccountLoading';
 import { debugPrint } from '../../platform/platform';
 import { TitleTopBar } from '../../shared/bars/TitleTopBar';
-import { Buttons } from '../../shared/buttons/Buttons';
+import { BusyButton } from '../../shared/buttons/BusyButton';
+import { EnterpriseTypePicker } from '../../shared/forms/EnterpriseTypePicker';
 import { LocalityPickers } from '../../shared/forms/LocalityPickers';
 import { type TextController, useTextController } from '../../shared/forms/TextController';
-import { TitledPicker } from '../../shared/forms/TitledPicker';
 import { TitledTextField } from '../../shared/forms/TitledTextField';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { useInFlightGuard } from '../../shared/screen/useInFlightGuard';
@@ -32,7 +31,7 @@ import { type LocalityChoice, useLocalityCascade } from '../useLocalityCascade';
 import { type ReferenceRequest, useReferenceList } from '../useReferenceList';
 import { FormRefill } from './commons/FormRefill';
 import { ProfilePictures } from './commons/ProfilePictures';
-import { usePictureChange } from './commons/usePictureChange';
+import { useClientPictureChange } from './commons/useClientPictureChange';
 
 const requestEnterpriseTypes: ReferenceRequest<IOption> = (api) => api.getEnterpriseTypes();
 
@@ -84,17 +83,8 @@ export function UpdateProfileClient() {
     form.current = { texts, cascade, enterpriseTypeId };
   });
 
-  const reloadAccount = useCallback(
-    () => clientAccountBloc.add(new ClientAccountInitialLoadProfil()),
-    [clientAccountBloc],
-  );
-  const pictures = usePictureChange({
-    api,
-    lifetime,
-    sendPhoto: (own, picture) => own.putClientAvatar(picture),
-    sendLogo: (own, picture) => own.putClientLogoEnterprise(picture),
-    reloadAccount,
-  });
+  const pictures = useClientPictureChange(api, lifetime);
+  const { reloadAccount } = pictures;
 
   /** Brings the record into the fields the user has left alone. */
   const fillFrom = useCallback(
@@ -145,11 +135,6 @@ export function UpdateProfileClient() {
     }
     return unsubscribe;
   }, [clientAccountBloc, fillFrom, reloadAccount, loadCountries, loadEnterpriseTypes]);
-
-  const enterpriseTypeEntries = useMemo(
-    () => SharedComponents.buildListItemsWithDescription(enterpriseTypes),
-    [enterpriseTypes],
-  );
 
   function body(): RequestMap {
     const { countryId, cityId, municipalityId } = cascade.choice();
@@ -230,30 +215,23 @@ export function UpdateProfileClient() {
           {textField(allTranslations.text('activity_profile_update_firstname'), 'firstName')}
           <LocalityPickers values={cascade} title={SharedComponents.buildFieldRequired} />
           {textField(allTranslations.text('edt_lbl_cni'), 'identityNumber', { icon: 'account' })}
-          <TitledPicker
-            title={title('edt_lbl_enterprise_type')}
-            label={allTranslations.text('edt_lbl_enterprise_type')}
-            hint={allTranslations.text('pleaseSelectEnterpriseType')}
-            entries={enterpriseTypeEntries}
+          <EnterpriseTypePicker
+            enterpriseTypes={enterpriseTypes}
             value={enterpriseTypeId}
             onChange={setEnterpriseTypeId}
-            icon="business"
-            testID="picker-enterprise-type"
+            title={title}
           />
           {textField(allTranslations.text('edt_lbl_enterprise_name'), 'nameEnterprise')}
           {textField(allTranslations.text('edt_lbl_rccm'), 'rccm')}
           {textField(allTranslations.text('edt_lbl_cc'), 'cc')}
           {textField('N° CARTE QAVO', 'carteNumber', { disabled: true })}
-          <View style={styles.action}>
-            {saving.busy ? (
-              <ActivityIndicator testID="profile-saving" color={PrimaryColor.css} />
-            ) : (
-              Buttons.submitButton(submit, allTranslations.text('label_continuer'), {
-                style: styles.fill,
-                testID: 'profile-submit',
-              })
-            )}
-          </View>
+          <BusyButton
+            busy={saving.busy}
+            onPress={submit}
+            label={allTranslations.text('label_continuer')}
+            testID="profile-submit"
+            style={styles.action}
+          />
         </ScrollView>
       )}
     </View>
@@ -264,6 +242,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MaterialColors.white.css },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { paddingHorizontal: 16, paddingBottom: 30 },
-  action: { height: 45, marginTop: 30, justifyContent: 'center' },
-  fill: { flex: 1 },
+  action: { marginTop: 30 },
 });

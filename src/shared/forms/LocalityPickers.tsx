@@ -53,35 +53,46 @@ function LocalityPicker({ titleKey, hintKey, testID, items, value, onChange, tit
 
 /** The country, city and municipality pickers of the profile forms, each under its title. */
 export function LocalityPickers({ values, title }: LocalityPickersProps) {
+  const pickers = [
+    [
+      'edt_lbl_country',
+      'pleaseSelectCountry',
+      'picker-country',
+      values.countries,
+      values.countryId,
+      values.chooseCountry,
+    ],
+    [
+      'edt_lbl_city',
+      'pleaseSelectCity',
+      'picker-city',
+      values.cities,
+      values.cityId,
+      values.chooseCity,
+    ],
+    [
+      'edt_lbl_municipality',
+      'pleaseSelectMunicipality',
+      'picker-municipality',
+      values.municipalities,
+      values.municipalityId,
+      values.chooseMunicipality,
+    ],
+  ] as const;
   return (
     <>
-      <LocalityPicker
-        titleKey="edt_lbl_country"
-        hintKey="pleaseSelectCountry"
-        testID="picker-country"
-        items={values.countries}
-        value={values.countryId}
-        onChange={values.chooseCountry}
-        title={title}
-      />
-      <LocalityPicker
-        titleKey="edt_lbl_city"
-        hintKey="pleaseSelectCity"
-        testID="picker-city"
-        items={values.cities}
-        value={values.cityId}
-        onChange={values.chooseCity}
-        title={title}
-      />
-      <LocalityPicker
-        titleKey="edt_lbl_municipality"
-        hintKey="pleaseSelectMunicipality"
-        testID="picker-municipality"
-        items={values.municipalities}
-        value={values.municipalityId}
-        onChange={values.chooseMunicipality}
-        title={title}
-      />
+      {pickers.map(([titleKey, hintKey, testID, items, value, onChange]) => (
+        <LocalityPicker
+          key={testID}
+          titleKey={titleKey}
+          hintKey={hintKey}
+          testID={testID}
+          items={items}
+          value={value}
+          onChange={onChange}
+          title={title}
+        />
+      ))}
     </>
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { gate } from '../../../../test/gate';
 import { openRoutes } from '../../../../test/openRoutes';
+import { choose, entriesOf, settleMenus } from '../../../../test/pickers';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { routeStack } from '../../../../test/renderWithProviders';
 import { type AnswerTable, type CannedAnswer, envelope } from '../../../../test/TestServer';
@@ -62,31 +63,6 @@ async function openForm(side: Side) {
   const { route, home } = FORMS[side];
   await openRoutes({ routes: [route], stubs: [home], session: { token: 'session-token' } });
   await waitFor(() => expect(server().to(COUNTRIES)).toHaveLength(1));
-}
-
-/** Lets the menus finish their animations. */
-async function settle(ms = 120) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-/** The names a picker lists, in its order. */
-async function entriesOf(pickerTestId: string): Promise<string[]> {
-  await fireEvent.press(screen.getByTestId(pickerTestId));
-  await settle();
-  const names = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
-  await fireEvent.press(screen.getByRole('menuitem', { name: names[0] }));
-  await settle();
-  return names;
-}
-
-async function choose(pickerTestId: string, label: string) {
-  await waitFor(() => expect(screen.getByTestId(pickerTestId)).toBeEnabled());
-  await fireEvent.press(screen.getByTestId(pickerTestId));
-  await settle();
-  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
-  await settle();
 }
 
 async function chooseLocality() {
@@ -322,7 +298,7 @@ describe('profile completion request', () => {
     const button = screen.getByTestId('complete-submit');
     await fireEvent.press(button);
     await fireEvent.press(button);
-    await waitFor(() => expect(screen.getByTestId('complete-progress')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('complete-submit-progress')).toBeTruthy());
     await act(async () => held.open());
 
     await waitFor(() => expect(routeStack()).toHaveLength(2));
@@ -360,7 +336,7 @@ describe('locality cascade', () => {
 
     await act(async () => late.open());
     await waitFor(() => expect(server().to(CITIES_CI)).toHaveLength(1));
-    await settle(100);
+    await settleMenus(100);
 
     expect(await entriesOf('picker-city')).toEqual(['Dakar']);
   });
@@ -381,7 +357,7 @@ describe('locality cascade', () => {
     await waitFor(() => expect(screen.getByTestId('picker-municipality')).toBeEnabled());
 
     await act(async () => late.open());
-    await settle(100);
+    await settleMenus(100);
 
     expect(await entriesOf('picker-municipality')).toEqual(['Koko']);
   });
@@ -396,7 +372,7 @@ describe('locality cascade', () => {
 
     for (const country of ["Côte d'Ivoire", 'Sénégal']) {
       await choose('picker-country', country);
-      await settle(100);
+      await settleMenus(100);
       expect(screen.getByTestId('picker-city')).toBeDisabled();
     }
   });

@@ -1,19 +1,17 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ApiProvider } from '../../../core/api/ApiProvider';
 import type { RequestMap } from '../../../core/api/Endpoint';
-import { PrimaryColor } from '../../../core/constants/Colors';
 import { allTranslations } from '../../../core/GlobalTranslations';
 import type { DataResponse } from '../../../core/models/DataResponse';
 import type { IOption } from '../../../core/models/IOption';
 import { WhiteGradient } from '../../../shared/backgrounds/WhiteGradient';
 import { TitleTopBar } from '../../../shared/bars/TitleTopBar';
-import { Buttons } from '../../../shared/buttons/Buttons';
-import { ButtonType } from '../../../shared/buttons/ButtonType';
+import { BusyButton } from '../../../shared/buttons/BusyButton';
+import { EnterpriseTypePicker } from '../../../shared/forms/EnterpriseTypePicker';
 import { LocalityPickers } from '../../../shared/forms/LocalityPickers';
 import { useTextController } from '../../../shared/forms/TextController';
-import { TitledPicker } from '../../../shared/forms/TitledPicker';
 import { TitledTextField } from '../../../shared/forms/TitledTextField';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import type { ScreenLifetime } from '../../../shared/screen/ScreenLifetime';
@@ -84,11 +82,6 @@ export function CompleteProfileForm({
     void loadEnterpriseTypes();
   }, [loadCountries, loadEnterpriseTypes]);
 
-  const enterpriseTypeEntries = useMemo(
-    () => SharedComponents.buildListItemsWithDescription(enterpriseTypes),
-    [enterpriseTypes],
-  );
-
   function firstMissing(): string | null {
     const locality = cascade.missing();
     if (locality !== null) return locality;
@@ -154,32 +147,24 @@ export function CompleteProfileForm({
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
           <LocalityPickers values={cascade} title={title} />
           {textField('edt_lbl_cni', identityNumber, 'complete-identityNumber', 'account')}
-          <TitledPicker
-            title={title('edt_lbl_enterprise_type')}
-            label={allTranslations.text('edt_lbl_enterprise_type')}
-            hint={allTranslations.text('pleaseSelectEnterpriseType')}
-            entries={enterpriseTypeEntries}
+          <EnterpriseTypePicker
+            enterpriseTypes={enterpriseTypes}
             value={enterpriseTypeId}
             onChange={setEnterpriseTypeId}
-            icon="business"
-            testID="picker-enterprise-type"
+            title={title}
           />
           {textField('edt_lbl_enterprise_name', nameEnterprise, 'complete-nameEnterprise')}
           {children}
           {textField('edt_lbl_rccm', rccm, 'complete-rccm')}
           {textField('edt_lbl_cc', cc, 'complete-cc')}
           {textField('edt_lbl_number_qavo', carteNumber, 'complete-carteNumber')}
-          <View style={styles.continue}>
-            {guard.busy ? (
-              <ActivityIndicator testID="complete-progress" color={PrimaryColor.css} />
-            ) : (
-              Buttons.submitButton(submit, allTranslations.text('label_continuer'), {
-                type: ButtonType.DARK,
-                style: styles.fill,
-                testID: 'complete-submit',
-              })
-            )}
-          </View>
+          <BusyButton
+            busy={guard.busy}
+            onPress={submit}
+            label={allTranslations.text('label_continuer')}
+            testID="complete-submit"
+            style={styles.continue}
+          />
         </ScrollView>
       </ImageBackground>
     </View>
@@ -191,6 +176,5 @@ const styles = StyleSheet.create({
   // The picture takes the box's size from these: without them it keeps its own on the web.
   background: { flex: 1, width: '100%', height: '100%' },
   list: { paddingHorizontal: 16, paddingBottom: 30 },
-  continue: { height: 45, marginTop: 40, justifyContent: 'center' },
-  fill: { flex: 1 },
+  continue: { marginTop: 40 },
 });

@@ -153,7 +153,7 @@ describe('UpdatePassword request', () => {
     await fireEvent.press(button);
 
     await waitFor(() => expect(server().to(CHANGE)).toHaveLength(1));
-    expect(screen.getByTestId('password-progress')).toBeTruthy();
+    expect(screen.getByTestId('password-submit-progress')).toBeTruthy();
     await act(async () => held.open());
     await waitFor(() => expect(screen.getByTestId('password-submit')).toBeTruthy());
     expect(server().to(CHANGE)).toHaveLength(1);

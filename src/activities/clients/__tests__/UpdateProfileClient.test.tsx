@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { gate } from '../../../../test/gate';
 import { openRoutes } from '../../../../test/openRoutes';
+import { choose, settleMenus } from '../../../../test/pickers';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { routeStack } from '../../../../test/renderWithProviders';
 import {
@@ -71,20 +72,6 @@ async function openForm({ filled = true } = {}) {
   });
   await act(async () => Navigator.push('update-profile-particulier'));
   if (filled) await waitFor(() => expect(screen.getByText('Cocody')).toBeTruthy());
-}
-
-async function settle(ms = 120) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-async function choose(pickerTestId: string, label: string) {
-  await waitFor(() => expect(screen.getByTestId(pickerTestId)).toBeEnabled());
-  await fireEvent.press(screen.getByTestId(pickerTestId));
-  await settle();
-  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
-  await settle();
 }
 
 const field = (key: string) => screen.getByTestId(`profile-${key}`);
@@ -238,7 +225,7 @@ describe('UpdateProfileClient save', () => {
     const button = screen.getByTestId('profile-submit');
     await fireEvent.press(button);
     await fireEvent.press(button);
-    await waitFor(() => expect(screen.getByTestId('profile-saving')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('profile-submit-progress')).toBeTruthy());
     await act(async () => held.open());
 
     await waitFor(() => expect(routeStack()).toHaveLength(1));
@@ -320,7 +307,7 @@ describe('UpdateProfileClient photo and logo', () => {
     await pickFrom('profile-photo', 'Galerie');
     await waitFor(() => expect(fakePlatform().photoPicker.requests).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('profile-photo-image')).toBeTruthy());
-    await settle(100);
+    await settleMenus(100);
 
     expect(server().to(AVATAR)).toHaveLength(uploads);
     expect(server().to(ACCOUNT)).toHaveLength(1);

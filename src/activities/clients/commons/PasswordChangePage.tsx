@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ApiProvider } from '../../../core/api/ApiProvider';
-import { type Color, PrimaryColor } from '../../../core/constants/Colors';
+import type { Color } from '../../../core/constants/Colors';
 import { MaterialColors } from '../../../core/constants/MaterialColors';
 import { allTranslations } from '../../../core/GlobalTranslations';
 import type { DataResponse } from '../../../core/models/DataResponse';
 import { TitleTopBar } from '../../../shared/bars/TitleTopBar';
-import { Buttons } from '../../../shared/buttons/Buttons';
+import { BusyButton } from '../../../shared/buttons/BusyButton';
 import { ControlledTextField } from '../../../shared/forms/ControlledTextField';
 import { FormKey } from '../../../shared/forms/FormKey';
 import { passwordEye } from '../../../shared/forms/passwordEye';
@@ -115,61 +115,66 @@ export function PasswordChangePage({ send, successMessage, onChanged }: Password
     if (changed && lifetime.alive) onChanged?.(lifetime);
   }
 
-  const eye = (what: string) => passwordEye({ hidden, onToggle: toggleObscurePassword, what });
-  const titled = (key: string) =>
-    SharedComponents.buildPaddingTitle(allTranslations.text(key), { pLeft: 10, pRight: 10 });
+  /** The three fields in order: title key, controller, test id, validator, what its eye names. */
+  const fields = [
+    [
+      'activity_update_password_lbl_last_password',
+      oldPassword,
+      'password-current',
+      validateOldPassword,
+      null,
+    ],
+    [
+      'activity_update_password_lbl_new_password',
+      newPassword,
+      'password-new',
+      validateNewPassword,
+      'le nouveau mot de passe',
+    ],
+    [
+      'activity_update_password_lbl_confirm_new_password',
+      confirmation,
+      'password-confirmation',
+      validateConfirmation,
+      'la confirmation',
+    ],
+  ] as const;
 
   return (
     <View style={styles.page}>
       <TitleTopBar title={TITLE} centerTitle />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        {titled('activity_update_password_lbl_last_password')}
-        <View style={styles.field}>
-          <ControlledTextField
-            controller={oldPassword}
-            accessibilityLabel={allTranslations.text('activity_update_password_lbl_last_password')}
-            testID="password-current"
-            secure
-            validator={validateOldPassword}
-            formKey={formKey}
-          />
-        </View>
-        {titled('activity_update_password_lbl_new_password')}
-        <View style={styles.field}>
-          <ControlledTextField
-            controller={newPassword}
-            accessibilityLabel={allTranslations.text('activity_update_password_lbl_new_password')}
-            testID="password-new"
-            secure={hidden}
-            right={eye('le nouveau mot de passe')}
-            validator={validateNewPassword}
-            formKey={formKey}
-          />
-        </View>
-        {titled('activity_update_password_lbl_confirm_new_password')}
-        <View style={styles.field}>
-          <ControlledTextField
-            controller={confirmation}
-            accessibilityLabel={allTranslations.text(
-              'activity_update_password_lbl_confirm_new_password',
-            )}
-            testID="password-confirmation"
-            secure={hidden}
-            right={eye('la confirmation')}
-            validator={validateConfirmation}
-            formKey={formKey}
-          />
-        </View>
-        <View style={styles.band}>
-          {guard.busy ? (
-            <ActivityIndicator testID="password-progress" color={PrimaryColor.css} />
-          ) : (
-            Buttons.submitButton(() => void submitFormValue(), 'Modifier', {
-              style: styles.fill,
-              testID: 'password-submit',
-            })
-          )}
-        </View>
+        {fields.map(([key, controller, testID, validator, eyeNames]) => (
+          <View key={testID}>
+            {SharedComponents.buildPaddingTitle(allTranslations.text(key), {
+              pLeft: 10,
+              pRight: 10,
+            })}
+            <View style={styles.field}>
+              <ControlledTextField
+                controller={controller}
+                accessibilityLabel={allTranslations.text(key)}
+                testID={testID}
+                // The current password is always hidden; the other two follow the eyes.
+                secure={eyeNames === null || hidden}
+                right={
+                  eyeNames === null
+                    ? undefined
+                    : passwordEye({ hidden, onToggle: toggleObscurePassword, what: eyeNames })
+                }
+                validator={validator}
+                formKey={formKey}
+              />
+            </View>
+          </View>
+        ))}
+        <BusyButton
+          busy={guard.busy}
+          onPress={() => void submitFormValue()}
+          label="Modifier"
+          testID="password-submit"
+          style={styles.band}
+        />
       </ScrollView>
     </View>
   );
@@ -179,11 +184,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MaterialColors.white.css },
   form: { paddingBottom: 24 },
   field: { paddingHorizontal: 10 },
-  band: {
-    height: 45,
-    marginTop: 30,
-    marginHorizontal: 10,
-    justifyContent: 'center',
-  },
-  fill: { flex: 1 },
+  band: { marginTop: 30, marginHorizontal: 10 },
 });
