@@ -3,12 +3,17 @@ import { type ComponentType, useState } from 'react';
 
 import { ForgetPasswordScreen } from './activities/auth/ForgetPasswordScreen';
 import { LoginScreen } from './activities/auth/LoginScreen';
+import { ClientRegisterActivity } from './activities/auth/register/ClientRegisterActivity';
+import { ProviderRegisterActivity } from './activities/auth/register/ProviderRegisterActivity';
 import { RegisterScreen } from './activities/auth/register/RegisterScreen';
 import { ClientHomeActivity } from './activities/clients/ClientHomeActivity';
 import { ClientMyProjetsActivity } from './activities/clients/ClientMyProjetsActivity';
 import { ClientMyQuotationsActivity } from './activities/clients/ClientMyQuotationsActivity';
 import { DetailPrestataire } from './activities/clients/DetailPrestataire';
+import { ProfileScreen } from './activities/clients/ProfileScreen';
 import { SearchProvidersListActivity } from './activities/clients/SearchProvidersListActivity';
+import { UpdatePassword } from './activities/clients/UpdatePassword';
+import { UpdateProfileClient } from './activities/clients/UpdateProfileClient';
 import { ListCorpsMetiersScreen } from './activities/corpsMetiers/ListCorpsMetiersScreen';
 import { GuestClientsProjects } from './activities/guest/GuestClientsProjects';
 import { GuestPreviousWorkDetailsActivity } from './activities/guest/GuestPreviousWorkDetailsActivity';
@@ -25,6 +30,7 @@ import { allTranslations } from './core/GlobalTranslations';
 import type { UserRepository } from './core/repository/UserRepository';
 import { type AccountSide, RouteBlocs } from './RouteBlocs';
 import { AppRoot } from './shared/AppRoot';
+import type { PageName } from './shared/navigation/PageName';
 import type { RootStackParamList } from './shared/navigation/RouteArgs';
 import type { RouteName } from './shared/navigation/RouteName';
 import { SplashScreen } from './SplashScreen';
@@ -62,18 +68,24 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: 'login', screen: LoginScreen, account: null, repository: true },
   { name: 'forget-password', screen: ForgetPasswordScreen, account: null },
   { name: 'welcome', screen: WelcomeActivity, account: null, repository: true },
-  // 'provider-complete-registration': ProviderRegisterActivity, none, repository
+  {
+    name: 'provider-complete-registration',
+    screen: ProviderRegisterActivity,
+    account: null,
+    repository: true,
+  },
   { name: 'provider-home', screen: ProviderHomeActivity, account: 'P', repository: true },
   { name: 'provider-clients-opinions', screen: ProviderClientsOpinions, account: 'P' },
   // 'profil-provider': ProviderProfileScreen, P
   // 'update-profile-provider': UpdateProfileProvider, P
-  // 'client-complete-registration': ClientRegisterActivity, P (the screen does not use it)
+  // The screen does not use the provider's account bloc.
+  { name: 'client-complete-registration', screen: ClientRegisterActivity, account: 'P' },
   // 'project-details-for-provider': ProjectDetailsForProvider, P
   // 'apply-for-project': MakeQuotation, P
   { name: 'my-devis-quotation-received', screen: ProviderMyQuotationReceived, account: 'P' },
   { name: 'client-home', screen: ClientHomeActivity, account: 'C', repository: true },
-  // 'client-my-profile': ProfileScreen, C
-  // 'update-profile-particulier': UpdateProfileClient, C
+  { name: 'client-my-profile', screen: ProfileScreen, account: 'C' },
+  { name: 'update-profile-particulier', screen: UpdateProfileClient, account: 'C' },
   // 'add-new-project': AddNewProjectsScreen, C
   { name: 'client-my-projects', screen: ClientMyProjetsActivity, account: 'C' },
   // 'project-details': ProjectDetailsActivity, C
@@ -90,6 +102,18 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: 'details-profile-profider', screen: DetailPrestataire, account: 'C' },
   { name: 'client-my-quotations', screen: ClientMyQuotationsActivity, account: 'C' },
   { name: 'trades-activity', screen: ListCorpsMetiersScreen, account: 'C' },
+];
+
+/** A page the profile menus push directly: it has no route blocs and takes no arguments. */
+export interface PageDefinition {
+  name: PageName;
+  screen: ComponentType;
+}
+
+/** The pages outside the route table, opened by `Navigator.pushPage`. */
+export const pageTable: readonly PageDefinition[] = [
+  { name: 'UpdatePassword', screen: UpdatePassword },
+  // 'UpdatePasswordProvider': UpdatePasswordProvider
 ];
 
 /** The component a route shows: a new screen under the route's own blocs. */
@@ -125,6 +149,9 @@ export function QavoApp({ userRepository }: QavoAppProps) {
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
         {screens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {pageTable.map(({ name, screen }) => (
+          <Stack.Screen key={name} name={name} component={screen} />
         ))}
       </Stack.Navigator>
     </AppRoot>

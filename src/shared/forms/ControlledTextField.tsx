@@ -24,6 +24,8 @@ interface ControlledTextFieldProps {
   validator?: (text: string) => string | null;
   /** The form whose `validate` runs this field's validator. */
   formKey?: FormKey;
+  /** Shows the text without letting it be changed. */
+  disabled?: boolean;
 }
 
 /** An outlined text field bound to a controller, with the error its validator gave last. */
@@ -39,6 +41,7 @@ export function ControlledTextField({
   returnKeyType,
   validator,
   formKey,
+  disabled = false,
 }: ControlledTextFieldProps) {
   const text = useControllerText(controller);
   const [error, setError] = useState<string | null>(null);
@@ -67,6 +70,7 @@ export function ControlledTextField({
         autoCorrect={false}
         returnKeyType={returnKeyType}
         error={error !== null}
+        disabled={disabled}
         left={icon ? <TextInput.Icon icon={icon} /> : undefined}
         right={right}
       />
