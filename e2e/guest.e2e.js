@@ -90,6 +90,18 @@ appTest(
     await page.getByText('Choisissez un domaine').waitFor({ state: 'detached' });
     await waitForCards(page, plumbers);
 
+    // A provider's card opens the profile; its back arrow returns to the grid.
+    const plumber = plumbers[0];
+    await page
+      .getByRole('button', { name: `${plumber.firstName} ${plumber.lastName}`, exact: true })
+      .click();
+    await page.getByText('Prestataire infos').waitFor({ timeout: 15_000 });
+    await page.getByText(`${plumber.lastName} ${plumber.firstName}`).waitFor({ timeout: 15_000 });
+    await keepScreenshot(page, 'guest-provider-profile');
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.getByText('Prestataire infos').waitFor({ state: 'detached' });
+    await waitForCards(page, plumbers);
+
     // Back on the guest home, then to the open projects.
     await page.getByRole('button', { name: 'Retour' }).click();
     await page.getByText('Trouver un prestataire').waitFor();
