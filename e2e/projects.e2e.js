@@ -8,9 +8,9 @@ const { api, logIn, openLogin, sendQuotation, sessionToken } = require('./steps'
 const MY_PROJECTS =
   '/vsecure/project/client/mines?filter=&status=ALL&limit=100&offset=0&domaineId=';
 
-/** Chooses `entry` in the picker whose hint is `hint`. */
-async function choose(page, hint, entry) {
-  await page.getByRole('button', { name: hint }).click();
+/** Chooses `entry` in the picker named `picker` (the title above it). */
+async function choose(page, picker, entry) {
+  await page.getByRole('button', { name: picker, exact: true }).click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 }
@@ -35,7 +35,7 @@ appTest('a client publishes a project, opens it and accepts a quotation', async 
   await page.getByTestId('side-bar').getByRole('button', { name: 'Nouveau projet' }).click();
   const publish = page.getByRole('button', { name: 'Publier le projet' });
   await publish.waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Choisissez une commune' }).waitFor();
+  await page.getByRole('button', { name: 'Commune du chantier' }).waitFor();
   await keepScreenshot(page, 'project-form-empty');
 
   await publish.click();
@@ -44,10 +44,10 @@ appTest('a client publishes a project, opens it and accepts a quotation', async 
   await missingName.waitFor({ state: 'detached', timeout: 10_000 });
 
   await page.getByLabel('Nom du projet').fill(name);
-  await choose(page, 'Choisissez un lot de travaux', workPackage.name);
-  await choose(page, 'Choisissez un domaine', workScope.name);
-  await choose(page, 'Choisissez la nature des travaux', workType.name);
-  await choose(page, 'Choisissez une commune', municipality.name);
+  await choose(page, 'Lot de travaux', workPackage.name);
+  await choose(page, 'Domaine des travaux', workScope.name);
+  await choose(page, 'Nature des travaux', workType.name);
+  await choose(page, 'Commune du chantier', municipality.name);
   await page.getByLabel('Description technique').fill('Pose de 25 m² de carrelage extérieur.');
   await page.getByLabel('Localisation du chantier').fill('Riviera 3, villa 12, jardin');
   await publish.click();
@@ -118,7 +118,7 @@ appTest('a client publishes a project, opens it and accepts a quotation', async 
   assert.equal(await page.getByLabel('Nom du projet').inputValue(), name);
   // The project's own scope stays chosen once the scopes of its package have arrived.
   await page
-    .getByRole('button', { name: 'Choisissez un domaine' })
+    .getByRole('button', { name: 'Domaine des travaux' })
     .getByText(workScope.name, { exact: true })
     .waitFor({ timeout: 15_000 });
   await keepScreenshot(page, 'project-form-edit');

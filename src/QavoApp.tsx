@@ -3,14 +3,24 @@ import { type ComponentType, useState } from 'react';
 
 import { ForgetPasswordScreen } from './activities/auth/ForgetPasswordScreen';
 import { LoginScreen } from './activities/auth/LoginScreen';
+import { ClientRegisterActivity } from './activities/auth/register/ClientRegisterActivity';
+import { ProviderRegisterActivity } from './activities/auth/register/ProviderRegisterActivity';
 import { RegisterScreen } from './activities/auth/register/RegisterScreen';
 import { AddNewProjectsScreen } from './activities/clients/AddNewProjectsScreen';
 import { ClientHomeActivity } from './activities/clients/ClientHomeActivity';
 import { ClientMyProjetsActivity } from './activities/clients/ClientMyProjetsActivity';
 import { ClientMyQuotationsActivity } from './activities/clients/ClientMyQuotationsActivity';
 import { DetailPrestataire } from './activities/clients/DetailPrestataire';
+import { ProfileScreen } from './activities/clients/ProfileScreen';
 import { ProjectDetailsActivity } from './activities/clients/ProjectDetailsActivity';
+import { SearchProvidersListActivity } from './activities/clients/SearchProvidersListActivity';
+import { UpdatePassword } from './activities/clients/UpdatePassword';
+import { UpdateProfileClient } from './activities/clients/UpdateProfileClient';
+import { ListCorpsMetiersScreen } from './activities/corpsMetiers/ListCorpsMetiersScreen';
+import { GuestClientsProjects } from './activities/guest/GuestClientsProjects';
 import { GuestPreviousWorkDetailsActivity } from './activities/guest/GuestPreviousWorkDetailsActivity';
+import { GuestProvidersListActivity } from './activities/guest/GuestProvidersListActivity';
+import { HomeActivity } from './activities/guest/HomeActivity';
 import { IntroScreen } from './activities/intro/IntroScreen';
 import { ProviderClientsOpinions } from './activities/provider/ProviderClientsOpinions';
 import { ProviderHomeActivity } from './activities/provider/ProviderHomeActivity';
@@ -22,6 +32,7 @@ import { allTranslations } from './core/GlobalTranslations';
 import type { UserRepository } from './core/repository/UserRepository';
 import { type AccountSide, RouteBlocs } from './RouteBlocs';
 import { AppRoot } from './shared/AppRoot';
+import type { PageName } from './shared/navigation/PageName';
 import type { RootStackParamList } from './shared/navigation/RouteArgs';
 import type { RouteName } from './shared/navigation/RouteName';
 import { SplashScreen } from './SplashScreen';
@@ -52,29 +63,35 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: '/', screen: SplashScreen, account: null },
   { name: 'intro', screen: IntroScreen, account: null },
   { name: 'start', screen: ScreenChoiceAuth, account: null },
-  // 'guest-home': HomeActivity, none
-  // 'guest-clients-project': GuestClientsProjects, none
-  // 'guest-list-providers': GuestProvidersListActivity, none
+  { name: 'guest-home', screen: HomeActivity, account: null },
+  { name: 'guest-clients-project', screen: GuestClientsProjects, account: null },
+  { name: 'guest-list-providers', screen: GuestProvidersListActivity, account: null },
   { name: 'register', screen: RegisterScreen, account: null, repository: true },
   { name: 'login', screen: LoginScreen, account: null, repository: true },
   { name: 'forget-password', screen: ForgetPasswordScreen, account: null },
   { name: 'welcome', screen: WelcomeActivity, account: null, repository: true },
-  // 'provider-complete-registration': ProviderRegisterActivity, none, repository
+  {
+    name: 'provider-complete-registration',
+    screen: ProviderRegisterActivity,
+    account: null,
+    repository: true,
+  },
   { name: 'provider-home', screen: ProviderHomeActivity, account: 'P', repository: true },
   { name: 'provider-clients-opinions', screen: ProviderClientsOpinions, account: 'P' },
   // 'profil-provider': ProviderProfileScreen, P
   // 'update-profile-provider': UpdateProfileProvider, P
-  // 'client-complete-registration': ClientRegisterActivity, P (the screen does not use it)
+  // The screen does not use the provider's account bloc.
+  { name: 'client-complete-registration', screen: ClientRegisterActivity, account: 'P' },
   // 'project-details-for-provider': ProjectDetailsForProvider, P
   // 'apply-for-project': MakeQuotation, P
   { name: 'my-devis-quotation-received', screen: ProviderMyQuotationReceived, account: 'P' },
   { name: 'client-home', screen: ClientHomeActivity, account: 'C', repository: true },
-  // 'client-my-profile': ProfileScreen, C
-  // 'update-profile-particulier': UpdateProfileClient, C
+  { name: 'client-my-profile', screen: ProfileScreen, account: 'C' },
+  { name: 'update-profile-particulier', screen: UpdateProfileClient, account: 'C' },
   { name: 'add-new-project', screen: AddNewProjectsScreen, account: 'C' },
   { name: 'client-my-projects', screen: ClientMyProjetsActivity, account: 'C' },
   { name: 'project-details', screen: ProjectDetailsActivity, account: 'C' },
-  // 'search-providers': SearchProvidersListActivity, C
+  { name: 'search-providers', screen: SearchProvidersListActivity, account: 'C' },
   { name: 'see-projects-clients', screen: ViewClientsProjects, account: 'P' },
   // 'add_previous_works': ProvidersAddPreviousWorks, P
   // 'provider-previous-works': ProviderPreviousWorks, P
@@ -86,7 +103,19 @@ export const routeTable: readonly RouteDefinition[] = [
   },
   { name: 'details-profile-profider', screen: DetailPrestataire, account: 'C' },
   { name: 'client-my-quotations', screen: ClientMyQuotationsActivity, account: 'C' },
-  // 'trades-activity': ListCorpsMetiersScreen, C
+  { name: 'trades-activity', screen: ListCorpsMetiersScreen, account: 'C' },
+];
+
+/** A page the profile menus push directly: it has no route blocs and takes no arguments. */
+export interface PageDefinition {
+  name: PageName;
+  screen: ComponentType;
+}
+
+/** The pages outside the route table, opened by `Navigator.pushPage`. */
+export const pageTable: readonly PageDefinition[] = [
+  { name: 'UpdatePassword', screen: UpdatePassword },
+  // 'UpdatePasswordProvider': UpdatePasswordProvider
 ];
 
 /** The component a route shows: a new screen under the route's own blocs. */
@@ -122,6 +151,9 @@ export function QavoApp({ userRepository }: QavoAppProps) {
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
         {screens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        {pageTable.map(({ name, screen }) => (
+          <Stack.Screen key={name} name={name} component={screen} />
         ))}
       </Stack.Navigator>
     </AppRoot>

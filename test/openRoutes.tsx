@@ -2,9 +2,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { UserRepository } from '../src/core/repository/UserRepository';
+import type { PageName } from '../src/shared/navigation/PageName';
 import type { AnyRouteArgs } from '../src/shared/navigation/RouteArgs';
 import type { RouteName } from '../src/shared/navigation/RouteName';
-import { routeScreen, routeTable } from '../src/QavoApp';
+import { pageTable, routeScreen, routeTable } from '../src/QavoApp';
 import { renderWithProviders } from './renderWithProviders';
 import { type StoredSession, startWithSession } from './startWithSession';
 
@@ -13,6 +14,8 @@ export interface OpenRoutesOptions {
   routes: readonly RouteName[];
   /** The routes they lead to, each drawn as the text "screen " and its name. */
   stubs?: readonly RouteName[];
+  /** The pages outside the route table to open for real, from the page table. */
+  pages?: readonly PageName[];
   /** The route shown first; the first of `routes` unless given. */
   initialRoute?: RouteName;
   /** The argument map of the first route. */
@@ -36,6 +39,7 @@ function stubScreen(name: RouteName): ComponentType {
 export async function openRoutes({
   routes,
   stubs = [],
+  pages = [],
   initialRoute,
   initialArgs,
   session,
@@ -48,8 +52,15 @@ export async function openRoutes({
     screens[name] = routeScreen(route, userRepository);
   }
   for (const name of stubs) screens[name] = stubScreen(name);
+  const pageScreens: Partial<Record<PageName, ComponentType>> = {};
+  for (const name of pages) {
+    const page = pageTable.find((entry) => entry.name === name);
+    if (!page) throw new Error(`page "${name}" is not in the page table`);
+    pageScreens[name] = page.screen;
+  }
   await renderWithProviders(null, {
     routes: screens,
+    pages: pageScreens,
     initialRoute: initialRoute ?? routes[0],
     initialArgs,
   });

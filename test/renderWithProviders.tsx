@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { AppRoot } from '../src/shared/AppRoot';
+import type { PageName } from '../src/shared/navigation/PageName';
 import type { AnyRouteArgs, RootStackParamList } from '../src/shared/navigation/RouteArgs';
 import type { RouteName } from '../src/shared/navigation/RouteName';
 import { navigationRef } from '../src/shared/navigation/navigationRef';
@@ -10,6 +11,8 @@ import { navigationRef } from '../src/shared/navigation/navigationRef';
 export interface ProvidersOptions {
   /** The routes the stack declares, by name; routes left out are "not in the table". */
   routes?: Partial<Record<RouteName, ComponentType>>;
+  /** The pages the stack declares beside the routes, by name. */
+  pages?: Partial<Record<PageName, ComponentType>>;
   /** The route shown first; the first route given unless said. */
   initialRoute?: RouteName;
   /** The argument map of the first route. */
@@ -34,11 +37,15 @@ export async function renderWithProviders(ui: ReactElement | null, options: Prov
   if (!routes[initialRoute]) throw new Error(`no screen for the initial route "${initialRoute}"`);
 
   const names = Object.keys(routes) as RouteName[];
+  const pages = Object.entries(options.pages ?? {}) as [PageName, ComponentType][];
   return await render(
     <AppRoot initialState={{ routes: [{ name: initialRoute, params: options.initialArgs }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={routes[name] as ComponentType} />
+        ))}
+        {pages.map(([name, page]) => (
+          <Stack.Screen key={name} name={name} component={page} />
         ))}
       </Stack.Navigator>
     </AppRoot>,

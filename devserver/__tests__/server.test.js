@@ -421,6 +421,67 @@ describe('projects and quotations', () => {
   });
 });
 
+describe('open projects and providers, as guests search them', () => {
+  const PROJECT_FILTERS = { workPackageId: '', workScopeId: '', workTypeId: '' };
+
+  it.each([
+    ['a work package', { workPackageId: 'lot-finitions' }, 'prj-cuisine'],
+    ['a work scope', { workScopeId: 'dom-plomberie' }, 'prj-plomberie-dakar'],
+    ['a work type', { workTypeId: 'nat-construction' }, 'prj-villa-dakar'],
+    [
+      'a package and a type',
+      { workPackageId: 'lot-fluides', workTypeId: 'nat-renovation' },
+      'prj-salon',
+    ],
+  ])('lists the open projects of %s only', async (_, ids, member) => {
+    const query = new URLSearchParams({ filter: '', status: 'OPEN', limit: '100' });
+    for (const [key, id] of Object.entries({ ...PROJECT_FILTERS, ...ids })) query.set(key, id);
+    const { body } = await api('GET', `/project/all?${query}`);
+    expect(body.data.map((project) => project.id)).toContain(member);
+    for (const project of body.data) {
+      expect(project).toMatchObject({ status: 'OPEN', ...ids });
+    }
+  });
+
+  const specialities = (provider) => [
+    provider.primarySpecialityId,
+    provider.secondarySpecialityId,
+    provider.thirdSpecialityId,
+  ];
+
+  it.each([
+    ['a trade', { domaineId: 'corps-plombier' }, 'usr-prov-moussa'],
+    ['a municipality', { municipalityId: 'mun-cocody' }, 'usr-prov-koffi'],
+    ['a text, whatever its case and accents', { filter: 'TRAORE' }, 'usr-prov-ibrahim'],
+    [
+      'a trade in a municipality',
+      { domaineId: 'corps-macon', municipalityId: 'mun-yopougon' },
+      'usr-prov-ibrahim',
+    ],
+  ])('finds the providers of %s only', async (_, given, member) => {
+    const wanted = { filter: '', domaineId: '', municipalityId: '', ...given };
+    const query = new URLSearchParams({ filter: wanted.filter, limit: '50', status: '' });
+    query.set('domaineId', wanted.domaineId);
+    query.set('municipalityId', wanted.municipalityId);
+    const { body } = await api('GET', `/providers/filter?${query}`);
+    expect(body.data.map((provider) => provider.id)).toContain(member);
+    for (const provider of body.data) {
+      if (wanted.domaineId) expect(specialities(provider)).toContain(wanted.domaineId);
+      if (wanted.municipalityId) expect(provider.municipalityId).toBe(wanted.municipalityId);
+    }
+  });
+
+  it('serves the trade icons from its own address', async () => {
+    const { body } = await api('GET', '/refs/work-corps');
+    const icons = body.data.filter((trade) => trade.icon).map((trade) => trade.icon.secure_url);
+    expect(icons.length).toBeGreaterThan(0);
+    for (const url of icons) {
+      expect(url.startsWith(`${server.url}/media/`)).toBe(true);
+      expect((await request('GET', url)).status).toBe(200);
+    }
+  });
+});
+
 describe('pictures', () => {
   it('keeps an uploaded profile photo and serves it back', async () => {
     const token = await signIn(SAMPLE_ACCOUNTS.client);

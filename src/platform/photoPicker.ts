@@ -24,7 +24,8 @@ function toPickedPhoto(asset: ImagePicker.ImagePickerAsset): PickedPhoto {
 export const photoPicker: PhotoPicker = {
   async pick(source) {
     if (!(await hasPermission(source))) return null;
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.8 };
+    // The picture as taken or stored: no cut in size or quality.
+    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
     const result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(options)

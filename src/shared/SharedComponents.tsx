@@ -10,6 +10,7 @@ import { showDialogAskSingleWithNegativeAction } from './dialogs/showDialogAskSi
 import { showDialogCGU } from './dialogs/showDialogCGU';
 import { showDialogClearCard } from './dialogs/showDialogClearCard';
 import { showDialogDisconnection } from './dialogs/showDialogDisconnection';
+import { showDialogPhotoSource } from './dialogs/showDialogPhotoSource';
 import { showDialogWithSingleTextFormField } from './dialogs/showDialogWithSingleTextFormField';
 import { buildFieldRequired } from './forms/buildFieldRequired';
 import { buildListItems } from './forms/buildListItems';
@@ -35,6 +36,7 @@ export class SharedComponents {
   static readonly showDialogAskSingleConnexionOrRegister = showDialogAskSingleConnexionOrRegister;
   static readonly showDialogAskSingleAction = showDialogAskSingleAction;
   static readonly showDialogDisconnection = showDialogDisconnection;
+  static readonly showDialogPhotoSource = showDialogPhotoSource;
 
   /** Closes the current page without a result. */
   static goBack(): void {

@@ -10,13 +10,12 @@ import type { DataResponse } from '../../core/models/DataResponse';
 import type { IMunicipality } from '../../core/models/IMunicipality';
 import type { IOption } from '../../core/models/IOption';
 import type { IProject } from '../../core/models/IProject';
-import { TopBar } from '../../shared/bars/TopBar';
-import { Buttons } from '../../shared/buttons/Buttons';
-import { ButtonType } from '../../shared/buttons/ButtonType';
-import { ControlledTextField } from '../../shared/forms/ControlledTextField';
+import { TitleTopBar } from '../../shared/bars/TitleTopBar';
+import { BusyButton } from '../../shared/buttons/BusyButton';
 import type { DropdownEntry } from '../../shared/forms/DropdownEntry';
-import { DropdownField } from '../../shared/forms/DropdownField';
 import { type TextController, useTextController } from '../../shared/forms/TextController';
+import { TitledPicker } from '../../shared/forms/TitledPicker';
+import { TitledTextField } from '../../shared/forms/TitledTextField';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
 import { useInFlightGuard } from '../../shared/screen/useInFlightGuard';
@@ -256,15 +255,13 @@ export function AddNewProjectsScreen() {
   ): ReactElement {
     const title = allTranslations.text(titleKey);
     return (
-      <View>
-        {SharedComponents.buildPaddingTitle(title)}
-        <ControlledTextField
-          controller={controller}
-          accessibilityLabel={title}
-          testID={testID}
-          lines={lines}
-        />
-      </View>
+      <TitledTextField
+        title={SharedComponents.buildPaddingTitle(title)}
+        label={title}
+        controller={controller}
+        lines={lines}
+        testID={testID}
+      />
     );
   }
 
@@ -277,18 +274,17 @@ export function AddNewProjectsScreen() {
     value: string | null,
     onChange: (id: string) => void,
   ): ReactElement {
+    const title = allTranslations.text(titleKey);
     return (
-      <View>
-        {SharedComponents.buildPaddingTitle(allTranslations.text(titleKey))}
-        <DropdownField
-          testID={testID}
-          entries={entries}
-          value={value}
-          onChange={onChange}
-          hint={allTranslations.text(hintKey)}
-          style={styles.picker}
-        />
-      </View>
+      <TitledPicker
+        title={SharedComponents.buildPaddingTitle(title)}
+        label={title}
+        hint={allTranslations.text(hintKey)}
+        entries={entries}
+        value={value}
+        onChange={onChange}
+        testID={testID}
+      />
     );
   }
 
@@ -296,7 +292,7 @@ export function AddNewProjectsScreen() {
 
   return (
     <View style={styles.page}>
-      <TopBar title={title} onBack={goBack} />
+      <TitleTopBar title={title} onBack={goBack} />
       {loading ? (
         <View style={styles.centre}>
           <ActivityIndicator testID="add-new-project-loading" color={PrimaryColor.css} />
@@ -364,21 +360,13 @@ export function AddNewProjectsScreen() {
             'add-new-project-other-description',
             TEXT_AREA_LINES,
           )}
-          <View style={styles.submit}>
-            {guard.busy ? (
-              <ActivityIndicator testID="add-new-project-sending" color={PrimaryColor.css} />
-            ) : (
-              Buttons.submitButton(
-                () => void guard.run(submitForm),
-                editMode ? 'Modifier le projet' : allTranslations.text('release_project'),
-                {
-                  type: ButtonType.DARK,
-                  style: styles.submitButton,
-                  testID: 'add-new-project-submit',
-                },
-              )
-            )}
-          </View>
+          <BusyButton
+            busy={guard.busy}
+            onPress={() => void guard.run(submitForm)}
+            label={editMode ? 'Modifier le projet' : allTranslations.text('release_project')}
+            testID="add-new-project-submit"
+            style={styles.submit}
+          />
         </ScrollView>
       )}
     </View>
@@ -403,7 +391,5 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     textAlign: 'center',
   },
-  picker: { marginTop: 4 },
-  submit: { marginTop: 30, height: 48, justifyContent: 'center', alignItems: 'stretch' },
-  submitButton: { flex: 1 },
+  submit: { marginTop: 30, height: 48 },
 });

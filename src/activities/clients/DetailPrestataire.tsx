@@ -18,7 +18,7 @@ import type { IMark } from '../../core/models/IMark';
 import type { IPreviousWork } from '../../core/models/IPreviousWork';
 import type { IProvider } from '../../core/models/IProvider';
 import { WhiteGradient } from '../../shared/backgrounds/WhiteGradient';
-import { TopBar } from '../../shared/bars/TopBar';
+import { TitleTopBar } from '../../shared/bars/TitleTopBar';
 import { safeImageSource } from '../../shared/images/safeImageSource';
 import { webUrlOrNull } from '../../shared/images/webUrlOrNull';
 import { VerificationMark } from '../../shared/items/VerificationMark';
@@ -276,7 +276,7 @@ export function DetailPrestataire() {
 
   return (
     <View style={styles.page}>
-      <TopBar title="Prestataire infos" onBack={SharedComponents.goBack} />
+      <TitleTopBar title="Prestataire infos" onBack={SharedComponents.goBack} />
       {loading || provider === null ? (
         <View style={styles.centred}>
           <ActivityIndicator testID="provider-loading" size="large" color={PrimaryColor.css} />

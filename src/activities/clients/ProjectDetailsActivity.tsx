@@ -8,7 +8,7 @@ import { MaterialColors } from '../../core/constants/MaterialColors';
 import { allTranslations } from '../../core/GlobalTranslations';
 import type { IProject } from '../../core/models/IProject';
 import type { IQuotation } from '../../core/models/IQuotation';
-import { TopBar } from '../../shared/bars/TopBar';
+import { TitleTopBar } from '../../shared/bars/TitleTopBar';
 import { Buttons } from '../../shared/buttons/Buttons';
 import { ButtonType } from '../../shared/buttons/ButtonType';
 import { ItemDevisClient } from '../../shared/items/client/ItemDevisClient';
@@ -133,7 +133,7 @@ export function ProjectDetailsActivity() {
 
   return (
     <View style={styles.page}>
-      <TopBar
+      <TitleTopBar
         title={allTranslations.text('activity_details_project_name')}
         onBack={goBack}
         actions={

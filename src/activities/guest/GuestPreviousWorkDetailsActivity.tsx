@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PrimaryColor } from '../../core/constants/Colors';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 import { allTranslations } from '../../core/GlobalTranslations';
-import { TopBar } from '../../shared/bars/TopBar';
+import { TitleTopBar } from '../../shared/bars/TitleTopBar';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
 import { TabBar } from '../../shared/tabs/TabBar';
@@ -33,7 +33,10 @@ export function GuestPreviousWorkDetailsActivity() {
 
   return (
     <View style={styles.page}>
-      <TopBar title={allTranslations.text('activity_details_previous_work_name')} onBack={onBack} />
+      <TitleTopBar
+        title={allTranslations.text('activity_details_previous_work_name')}
+        onBack={onBack}
+      />
       {loading ? (
         <View style={styles.centred}>
           <ActivityIndicator testID="previous-work-loading" size="large" color={PrimaryColor.css} />

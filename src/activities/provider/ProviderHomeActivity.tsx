@@ -22,6 +22,7 @@ import type { IProject } from '../../core/models/IProject';
 import type { UserRepository } from '../../core/repository/UserRepository';
 import { ProviverAccountLoaded } from '../../core/states/ProviverAccountLoaded';
 import { FlareAnimation } from '../../shared/animations/FlareAnimation';
+import { BoxLink } from '../../shared/buttons/BoxLink';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { safeImageSource } from '../../shared/images/safeImageSource';
 import { SideBarProvider } from '../../shared/drawers/SideBarProvider';
@@ -128,20 +129,15 @@ export function ProviderHomeActivity({ userRepository }: ProviderHomeActivityPro
     onTap: () => void,
   ): ReactElement {
     return (
-      <Pressable
+      <BoxLink
         key={caption}
-        accessibilityRole="button"
-        accessibilityLabel={caption}
+        color={color}
+        icon={icon}
+        caption={caption}
         onPress={onTap}
+        size={52}
         style={styles.link}
-      >
-        <View style={[styles.linkButton, { backgroundColor: color.css }]}>
-          <MaterialIcons name={icon} size={26} color={MaterialColors.white.css} />
-        </View>
-        <Text numberOfLines={2} style={styles.linkCaption}>
-          {caption}
-        </Text>
-      </Pressable>
+      />
     );
   }
 
@@ -315,14 +311,5 @@ const styles = StyleSheet.create({
   avatarButton: { padding: 6 },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: MaterialColors.grey400.css },
   linkGrid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
-  link: { width: '33.33%', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
-  linkButton: {
-    width: 52,
-    height: 52,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: `0px 2px 4px ${MaterialColors.black.withOpacity(0.2).css}`,
-  },
-  linkCaption: { marginTop: 6, fontSize: 13, textAlign: 'center', color: SecondaryColor.css },
+  link: { width: '33.33%', paddingVertical: 10, paddingHorizontal: 4 },
 });

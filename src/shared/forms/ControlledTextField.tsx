@@ -24,6 +24,8 @@ interface ControlledTextFieldProps {
   validator?: (text: string) => string | null;
   /** The form whose `validate` runs this field's validator. */
   formKey?: FormKey;
+  /** Shows the text without letting it be changed. */
+  disabled?: boolean;
   /** Makes the field a text area that shows between `min` and `max` lines. */
   lines?: { min: number; max: number };
 }
@@ -45,6 +47,7 @@ export function ControlledTextField({
   returnKeyType,
   validator,
   formKey,
+  disabled = false,
   lines,
 }: ControlledTextFieldProps) {
   const text = useControllerText(controller);
@@ -74,6 +77,7 @@ export function ControlledTextField({
         autoCorrect={false}
         returnKeyType={returnKeyType}
         error={error !== null}
+        disabled={disabled}
         left={icon ? <TextInput.Icon icon={icon} /> : undefined}
         right={right}
         multiline={lines !== undefined}

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { debugPrint } from '../../platform/platform';
+import type { PageName } from './PageName';
 import type { AnyRouteArgs, RouteParams } from './RouteArgs';
 import type { RouteName } from './RouteName';
 import { navigationRef } from './navigationRef';
@@ -21,7 +22,7 @@ function declaredNames(): readonly string[] | null {
  * Whether the stack can open the route now. A route the table does not declare yet is skipped
  * with a debug line rather than crashing: screens join the table one by one.
  */
-function canOpen(action: string, name: RouteName): boolean {
+function canOpen(action: string, name: RouteName | PageName): boolean {
   const names = declaredNames();
   if (names === null) {
     debugPrint(`navigation not ready, ${action} "${name}" skipped`);
@@ -40,6 +41,12 @@ export const Navigator = {
   push<Name extends RouteName>(name: Name, ...[args]: RouteParams<Name>): void {
     if (!canOpen('push', name)) return;
     navigationRef.dispatch(StackActions.push(name, args));
+  },
+
+  /** Opens a page of the profile menus on top of the current route, without route blocs. */
+  pushPage(page: PageName): void {
+    if (!canOpen('pushPage', page)) return;
+    navigationRef.dispatch(StackActions.push(page));
   },
 
   /** Replaces the current route by the named one. */

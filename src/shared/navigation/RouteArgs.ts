@@ -1,3 +1,4 @@
+import type { PageName } from './PageName';
 import type { RouteName } from './RouteName';
 
 /**
@@ -53,8 +54,10 @@ export interface RouteArgsMap {
   'trades-activity': undefined;
 }
 
-/** The params of every route of the stack: its argument map. */
-export type RootStackParamList = { [Name in RouteName]: RouteArgsMap[Name] };
+/** The params of every screen of the stack: a route's argument map; a page takes none. */
+export type RootStackParamList = { [Name in RouteName]: RouteArgsMap[Name] } & {
+  [Page in PageName]: undefined;
+};
 
 /** The argument maps any route may hold. */
 export type AnyRouteArgs = RouteArgsMap[RouteName];

@@ -206,6 +206,21 @@ describe('the form', () => {
     expect(screen.queryByTestId('register-progress')).toBeNull();
   });
 
+  it('each eye shows and hides its own password field', async () => {
+    await openSignIn('register');
+    const secure = () =>
+      ['register-password', 'register-confirmPassword'].map(
+        (id) => screen.getByTestId(id).props.secureTextEntry,
+      );
+    expect(secure()).toEqual([true, true]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Afficher le mot de passe' }));
+    expect(secure()).toEqual([false, true]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Afficher la confirmation' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Masquer le mot de passe' }));
+    expect(secure()).toEqual([true, false]);
+  });
+
   it('"se_connecter" pushes the login screen over the registration', async () => {
     await openSignIn('register');
 

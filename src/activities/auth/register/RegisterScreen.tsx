@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Checkbox, Divider, RadioButton, TextInput } from 'react-native-paper';
+import { Checkbox, Divider, RadioButton } from 'react-native-paper';
 
 import { addAndWait } from '../../../core/bloc/addAndWait';
 import { provideBloc } from '../../../core/bloc/BlocKey';
@@ -39,6 +39,7 @@ import { showMessage } from '../../ScreenOperations';
 import { activateAccount } from '../activateAccount';
 import { askAccountActivation } from '../askAccountActivation';
 import { ControlledTextField } from '../../../shared/forms/ControlledTextField';
+import { passwordEye } from '../../../shared/forms/passwordEye';
 import { FormKey } from '../../../shared/forms/FormKey';
 import { type TextController, useTextController } from '../../../shared/forms/TextController';
 import { useInFlightGuard } from '../../../shared/screen/useInFlightGuard';
@@ -66,23 +67,6 @@ export function RegisterScreen({ userRepository }: RegisterScreenProps) {
     <BlocProvider blocs={[provideBloc(RegisterBloc, () => new RegisterBloc())]}>
       <RegisterForm />
     </BlocProvider>
-  );
-}
-
-interface PasswordEyeProps {
-  hidden: boolean;
-  onToggle: () => void;
-  what: string;
-}
-
-/** The eye at the end of a password field: crossed out while the text is hidden. */
-function PasswordEye({ hidden, onToggle, what }: PasswordEyeProps) {
-  return (
-    <TextInput.Icon
-      icon={hidden ? 'eye-off' : 'eye'}
-      onPress={onToggle}
-      accessibilityLabel={hidden ? `Afficher ${what}` : `Masquer ${what}`}
-    />
   );
 }
 
@@ -260,26 +244,22 @@ function RegisterForm() {
             label={allTranslations.text('register_activity_edt_password')}
             secure={passwordHidden}
             testID="register-password"
-            right={
-              <PasswordEye
-                hidden={passwordHidden}
-                onToggle={() => setPasswordHidden((hidden) => !hidden)}
-                what="le mot de passe"
-              />
-            }
+            right={passwordEye({
+              hidden: passwordHidden,
+              onToggle: () => setPasswordHidden((hidden) => !hidden),
+              what: 'le mot de passe',
+            })}
           />
           <ControlledTextField
             controller={confirmPasswordController}
             label={`${allTranslations.text('register_activity_edt_confirmPassword')} *`}
             secure={confirmHidden}
             testID="register-confirmPassword"
-            right={
-              <PasswordEye
-                hidden={confirmHidden}
-                onToggle={() => setConfirmHidden((hidden) => !hidden)}
-                what="la confirmation"
-              />
-            }
+            right={passwordEye({
+              hidden: confirmHidden,
+              onToggle: () => setConfirmHidden((hidden) => !hidden),
+              what: 'la confirmation',
+            })}
           />
           <Pressable style={styles.termsRow} onPress={openTerms} testID="register-terms">
             <Checkbox.Android

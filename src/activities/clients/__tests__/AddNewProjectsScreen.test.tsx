@@ -4,6 +4,7 @@ import french from '../../../../assets/locale/i18n_fr.json';
 import { findText } from '../../../../test/findText';
 import { heldAnswer } from '../../../../test/heldAnswer';
 import { openRoutes } from '../../../../test/openRoutes';
+import { choose, entriesOf, settleMenus } from '../../../../test/pickers';
 import { pressTwiceInOneTask } from '../../../../test/pressTwiceInOneTask';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { routeStack } from '../../../../test/renderWithProviders';
@@ -86,21 +87,6 @@ async function openForm(args?: { id: string }) {
 }
 
 const stackNames = () => routeStack().map((entry) => entry.name);
-
-/** Lets the menus finish their animations. */
-async function settle(ms = 350) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-async function choose(picker: string, label: string) {
-  await waitFor(() => expect(screen.getByTestId(picker)).toBeEnabled());
-  await fireEvent.press(screen.getByTestId(picker));
-  await settle();
-  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
-  await settle();
-}
 
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`add-new-project-${field}`), text);
@@ -216,15 +202,12 @@ describe('AddNewProjectsScreen work packages and scopes', () => {
     await choose('add-new-project-work-package', 'Second œuvre');
     await waitFor(() => expect(shown('work-scope')).toBeEnabled());
 
+    expect(server().to(scopesOf('wp1'))).toHaveLength(1);
     await act(async () => first.open());
-    await waitFor(() => expect(server().to(scopesOf('wp1'))).toHaveLength(1));
-    await settle(50);
+    // The held answer comes back and is dropped: nothing shows for it to wait on.
+    await settleMenus(200);
 
-    await fireEvent.press(shown('work-scope'));
-    await settle();
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
-      'Plâtrerie',
-    ]);
+    expect(await entriesOf('add-new-project-work-scope')).toEqual(['Plâtrerie']);
   });
 });
 
@@ -280,7 +263,7 @@ describe('AddNewProjectsScreen edit mode', () => {
     await openForm({ id: 'pr1' });
 
     await waitFor(() => expect(stackNames()).toEqual(['client-home']));
-    await settle(100);
+    await settleMenus(100);
     expect(bars).toEqual([
       expect.objectContaining({ message: PROJECT_NOT_FOUND, color: SNACK_BAR_RED.css }),
     ]);
@@ -300,7 +283,7 @@ describe('AddNewProjectsScreen edit mode', () => {
     expect(stackNames()).toEqual(['client-home']);
 
     await act(async () => project.open());
-    await settle(100);
+    await settleMenus(100);
     expect(bars).toEqual([]);
     expect(
       server()
@@ -363,7 +346,7 @@ describe('AddNewProjectsScreen submission', () => {
 
     await pressTwiceInOneTask(button);
 
-    expect(screen.getByTestId('add-new-project-sending')).toBeTruthy();
+    expect(screen.getByTestId('add-new-project-submit-progress')).toBeTruthy();
     await waitFor(() => expect(server().to(CREATE)).toHaveLength(1));
     await act(async () => answer.open());
     await findText(`${t('save_project')}  `);

@@ -106,6 +106,15 @@ export class RefreshController {
     this.startLoading(true);
   }
 
+  /**
+   * Puts the footer into its loading state without running the load-more handler: for a handler
+   * that the screen runs itself and that shows its load.
+   */
+  showLoading(): void {
+    this.loadChoice = this.currentChoice();
+    this.setFooter('loading');
+  }
+
   // What the list itself does.
 
   /** The user pulled the header down and let go. */

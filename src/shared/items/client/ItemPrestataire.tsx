@@ -44,6 +44,7 @@ export function ItemPrestataire({ provider, isConnected = true }: ItemPrestatair
     <Pressable
       testID={`item-prestataire-${provider.id ?? ''}`}
       accessibilityRole="button"
+      accessibilityLabel={`${provider.firstName ?? ''} ${lastName}`.trim() || speciality}
       onPress={goDetailPrestataire}
       style={styles.card}
     >

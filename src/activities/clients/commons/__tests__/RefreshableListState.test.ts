@@ -251,6 +251,16 @@ describe('the controller', () => {
     expect(asked).toEqual(['refresh', 'end', 'load', 'top', 'refresh']);
   });
 
+  it('shows the loading footer for a load the screen runs itself, without asking the list to load', async () => {
+    const { list } = listWith(['a']);
+    const asked = bind(list);
+    asked.length = 0;
+    list.controller.showLoading();
+    expect([list.controller.footer, asked]).toEqual(['loading', []]);
+    await list.loadMore(() => answerOf('empty'));
+    expect([list.controller.footer, asked]).toEqual(['noMoreData', []]);
+  });
+
   it('keeps a refresh requested before the list is shown for its showing', () => {
     const list = new RefreshableListState<string, object>(new ScreenLifetime(), {}, 'rows', false);
     list.controller.requestRefresh();

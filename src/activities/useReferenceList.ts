@@ -1,0 +1,36 @@
+import { useCallback, useId, useState } from 'react';
+
+import type { ApiProvider } from '../core/api/ApiProvider';
+import type { DataResponse } from '../core/models/DataResponse';
+import type { ScreenLifetime } from '../shared/screen/ScreenLifetime';
+import { keepOnSuccess } from './ScreenOperations';
+
+/** The request of a reference list, by the screen's own server client. */
+export type ReferenceRequest<T> = (api: ApiProvider) => Promise<DataResponse<T[]>>;
+
+/**
+ * A reference list a form loads when it opens (countries, company types, trades): empty at first,
+ * replaced by an answer with status 200 (a 200 without a list leaves it empty), kept as it was on
+ * any other answer or a failure, and applied only while the screen lives. `request` should keep its
+ * identity (a function defined once). Answers the list and its load.
+ */
+export function useReferenceList<T>(
+  api: () => ApiProvider,
+  lifetime: ScreenLifetime,
+  request: ReferenceRequest<T>,
+): [T[], () => Promise<void>] {
+  const [list, setList] = useState<T[]>([]);
+  const channel = `reference ${useId()}`;
+
+  const load = useCallback(async () => {
+    const ticket = lifetime.ticket(channel);
+    try {
+      const answer = await request(api());
+      if (ticket.current) setList((shown) => keepOnSuccess(answer, shown));
+    } catch {
+      // The list stays as it was.
+    }
+  }, [api, lifetime, request, channel]);
+
+  return [list, load];
+}

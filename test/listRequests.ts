@@ -1,0 +1,38 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { RecordedRequest } from './TestServer';
+
+/** The query of a recorded request as it went, "key=value" joined by "&", in its order. */
+export function queryText(request: RecordedRequest): string {
+  return decodeURIComponent(request.url.split('?')[1] ?? '');
+}
+
+/** One value of the query of a recorded request. */
+export function queryValue(request: RecordedRequest, key: string): string | null {
+  return new URL(request.url, 'http://127.0.0.1').searchParams.get(key);
+}
+
+/** Lets menus, dialogs and answers finish. */
+export async function settle(ms = 400): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** Pulls the list `listTestId` down: its refresh handler runs. */
+export async function pullDown(listTestId: string): Promise<void> {
+  await act(async () => screen.getByTestId(listTestId).props.refreshControl.props.onRefresh());
+}
+
+/** Loads more, as a pull up at the end of the list does (a tap on the load footer). */
+export async function pullUp(): Promise<void> {
+  await fireEvent.press(screen.getByTestId('load-footer'));
+}
+
+/** Picks the entry `label` of the picker `pickerTestId`. */
+export async function pick(pickerTestId: string, label: string): Promise<void> {
+  await fireEvent.press(screen.getByTestId(pickerTestId));
+  await settle();
+  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
+  await settle();
+}
