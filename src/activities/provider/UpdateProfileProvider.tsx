@@ -1,0 +1,153 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { ProviverAccountBloc } from '../../core/bloc/ProviverAccountBloc';
+import { useBloc } from '../../core/bloc/useBloc';
+import { allTranslations } from '../../core/GlobalTranslations';
+import type { IOption } from '../../core/models/IOption';
+import type { IProvider } from '../../core/models/IProvider';
+import { ProviverAccountLoaded } from '../../core/states/ProviverAccountLoaded';
+import { ProviverAccountLoading } from '../../core/states/ProviverAccountLoading';
+import type { ProviverAccountState } from '../../core/states/ProviverAccountState';
+import { debugPrint } from '../../platform/platform';
+import { TitledPicker } from '../../shared/forms/TitledPicker';
+import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
+import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
+import { SharedComponents } from '../../shared/SharedComponents';
+import type { FormRefill } from '../clients/commons/FormRefill';
+import { ProfileFormPage } from '../clients/commons/ProfileFormPage';
+import { expertiseLevelEntries } from '../expertiseLevelEntries';
+import { type ReferenceRequest, useReferenceList } from '../useReferenceList';
+import { useProviderPictureChange } from './useProviderPictureChange';
+
+const requestWorkCorps: ReferenceRequest<IOption> = async (api) => {
+  const answer = await api.getWorkCorps();
+  debugPrint('api.getWorkCorps');
+  if (answer.statusCode === 200) debugPrint('api.getWorkCorps if 200');
+  return answer;
+};
+
+/** The three specialities: title key, record key, whether one must be chosen. */
+const SPECIALITIES = [
+  ['edt_lbl_speciality_primary', 'primarySpecialityId', true],
+  ['edt_lbl_specialite_secondary', 'secondarySpecialityId', false],
+  ['edt_lbl_specialite_third', 'thirdSpecialityId', false],
+] as const;
+
+type Specialities = [string | null, string | null, string | null];
+
+const loadedUser = (state: ProviverAccountState) =>
+  state instanceof ProviverAccountLoaded ? state.user : null;
+const isLoading = (state: ProviverAccountState) => state instanceof ProviverAccountLoading;
+
+function title(key: string, required: boolean) {
+  return required
+    ? SharedComponents.buildFieldRequired(key)
+    : SharedComponents.buildPaddingTitle(allTranslations.text(key));
+}
+
+/**
+ * The route "update-profile-provider": the signed-in provider's profile form, the client's form
+ * with the expertise level and three specialities among the trades (the same trade may come
+ * twice); the identity number and the main speciality are required. A stored level or speciality
+ * that its picker does not list shows the hint and is sent back as it was, unless another is
+ * chosen.
+ */
+export function UpdateProfileProvider() {
+  const providerAccountBloc = useBloc(ProviverAccountBloc);
+  const api = useOwnApiProvider();
+  const lifetime = useScreenLifetime();
+  const pictures = useProviderPictureChange(api, lifetime);
+  const [workCorps, loadWorkCorps] = useReferenceList(api, lifetime, requestWorkCorps);
+  const [expertiseLevel, setExpertiseLevel] = useState(0);
+  const [specialities, setSpecialities] = useState<Specialities>([null, null, null]);
+  const levelEntries = useMemo(() => expertiseLevelEntries(), []);
+  const tradeEntries = useMemo(() => SharedComponents.buildListItems(workCorps), [workCorps]);
+  // The refill compares with what the form shows when the record arrives.
+  const shown = useRef({ expertiseLevel, specialities });
+  useEffect(() => {
+    shown.current = { expertiseLevel, specialities };
+  });
+
+  function chooseSpeciality(index: number, id: string | null) {
+    setSpecialities(
+      (current) => current.map((old, at) => (at === index ? id : old)) as Specialities,
+    );
+  }
+
+  function refillOwn(user: IProvider, refill: FormRefill) {
+    SPECIALITIES.forEach(([, key], index) => {
+      refill.field(
+        key,
+        { shown: shown.current.specialities[index], stored: user[key], initial: null },
+        (id) => chooseSpeciality(index, id),
+      );
+    });
+    // A record without a level keeps the one chosen.
+    if (user.expertiseLevel !== null) {
+      refill.field(
+        'expertiseLevel',
+        {
+          shown: shown.current.expertiseLevel,
+          stored: Math.trunc(user.expertiseLevel),
+          initial: 0,
+        },
+        setExpertiseLevel,
+      );
+    }
+  }
+
+  function missingChoice(): string | null {
+    const primary = specialities[0];
+    return primary === null || primary === ''
+      ? 'complete_profile_primarySpecialityFieldRequired'
+      : null;
+  }
+
+  return (
+    <ProfileFormPage
+      api={api}
+      lifetime={lifetime}
+      accountBloc={providerAccountBloc}
+      loadedUser={loadedUser}
+      isLoading={isLoading}
+      pictures={pictures}
+      send={(own, body) => own.completeProviderProfile(body)}
+      identityRequired
+      cardTitle={allTranslations.text('edt_lbl_number_qavo')}
+      noPhotoCaption="photo d'identité 4,5 x 3,5 cm"
+      onOpen={() => void loadWorkCorps()}
+      refillOwn={refillOwn}
+      middleBody={() => ({
+        expertiseLevel,
+        primarySpecialityId: specialities[0],
+        secondarySpecialityId: specialities[1],
+        thirdSpecialityId: specialities[2],
+      })}
+      missingChoice={missingChoice}
+    >
+      <TitledPicker
+        title={title('edt_lbl_niveau_competence', true)}
+        label={allTranslations.text('edt_lbl_niveau_competence')}
+        hint={allTranslations.text('edt_lbl_niveau_competence')}
+        entries={levelEntries}
+        value={String(expertiseLevel)}
+        onChange={(value) => setExpertiseLevel(Number(value))}
+        icon="equalizer"
+        testID="picker-expertise-level"
+      />
+      {SPECIALITIES.map(([key, , required], index) => (
+        <TitledPicker
+          key={key}
+          title={title(key, required)}
+          label={allTranslations.text(key)}
+          hint={allTranslations.text(key)}
+          entries={tradeEntries}
+          value={specialities[index]}
+          onChange={(id) => chooseSpeciality(index, id)}
+          icon="work"
+          testID={`picker-speciality-${index + 1}`}
+        />
+      ))}
+    </ProfileFormPage>
+  );
+}
