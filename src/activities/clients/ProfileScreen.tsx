@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ClientAccountBloc } from '../../core/bloc/ClientAccountBloc';
@@ -12,7 +11,6 @@ import { ItemRecentProject } from '../../shared/items/client/ItemRecentProject';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
-import { accountMenuAction } from './commons/accountMenuAction';
 import { profileAccount } from './commons/profileAccount';
 import { ProfilePageFrame } from './commons/ProfilePageFrame';
 import { ProfileUserDetails } from './commons/ProfileUserDetails';
@@ -35,26 +33,10 @@ export function ProfileScreen() {
   const recent = useRefreshableList<IProject>({}, { channel: 'recent-projects' });
 
   const pictures = useClientPictureChange(api, lifetime);
-  const { reloadAccount } = pictures;
-
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    reloadAccount();
-  }, [reloadAccount]);
 
   const loadProject = () => api().getMyProjectClient({ limit: RECENT_PROJECTS });
   const _onRefresh = () => recent.refresh(loadProject);
   const _onLoading = () => recent.loadMore(loadProject);
-
-  function onSelectedItem(label: string) {
-    void accountMenuAction(label, {
-      profileForm: 'update-profile-particulier',
-      passwordPage: 'UpdatePassword',
-      userRepository: clientAccountBloc.userRepository,
-    });
-  }
 
   const user = state instanceof ClientAccountLoaded ? state.user : null;
 
@@ -99,11 +81,12 @@ export function ProfileScreen() {
   return (
     <ProfilePageFrame
       account={profileAccount(user)}
-      photoBusy={pictures.photoBusy}
-      logoBusy={pictures.logoBusy}
-      onChangePhoto={() => pictures.selectOptionPhoto(true)}
-      onChangeLogo={() => pictures.selectOptionPhoto(false)}
-      onSelectedItem={onSelectedItem}
+      pictures={pictures}
+      menu={{
+        profileForm: 'update-profile-particulier',
+        passwordPage: 'UpdatePassword',
+        userRepository: clientAccountBloc.userRepository,
+      }}
       tabs={[
         { key: 'info_personnal', page: buildUserDetails() },
         { key: 'recent_project', page: buildRecentsProjects() },

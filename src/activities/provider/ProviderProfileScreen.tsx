@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-
 import { ProviverAccountBloc } from '../../core/bloc/ProviverAccountBloc';
 import { useBloc } from '../../core/bloc/useBloc';
 import { useBlocState } from '../../core/bloc/useBlocState';
@@ -7,7 +5,6 @@ import { PrimaryColor, SecondaryColor } from '../../core/constants/Colors';
 import { ProviverAccountLoaded } from '../../core/states/ProviverAccountLoaded';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
-import { accountMenuAction } from '../clients/commons/accountMenuAction';
 import { profileAccount } from '../clients/commons/profileAccount';
 import { ProfilePageFrame } from '../clients/commons/ProfilePageFrame';
 import { ProfileUserDetails } from '../clients/commons/ProfileUserDetails';
@@ -25,22 +22,6 @@ export function ProviderProfileScreen() {
   const api = useOwnApiProvider();
   const lifetime = useScreenLifetime();
   const pictures = useProviderPictureChange(api, lifetime);
-  const { reloadAccount } = pictures;
-
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    reloadAccount();
-  }, [reloadAccount]);
-
-  function onSelectedItem(label: string) {
-    void accountMenuAction(label, {
-      profileForm: 'update-profile-provider',
-      passwordPage: 'UpdatePasswordProvider',
-      userRepository: providerAccountBloc.userRepository,
-    });
-  }
 
   const { goAddPreviousWorks, goDevis, goProjets } = ProviderNavigations;
   const user = state instanceof ProviverAccountLoaded ? state.user : null;
@@ -61,11 +42,12 @@ export function ProviderProfileScreen() {
   return (
     <ProfilePageFrame
       account={profileAccount(user)}
-      photoBusy={pictures.photoBusy}
-      logoBusy={pictures.logoBusy}
-      onChangePhoto={() => pictures.selectOptionPhoto(true)}
-      onChangeLogo={() => pictures.selectOptionPhoto(false)}
-      onSelectedItem={onSelectedItem}
+      pictures={pictures}
+      menu={{
+        profileForm: 'update-profile-provider',
+        passwordPage: 'UpdatePasswordProvider',
+        userRepository: providerAccountBloc.userRepository,
+      }}
       tabs={[{ key: 'info_personnal', page: buildUserDetails() }]}
     />
   );

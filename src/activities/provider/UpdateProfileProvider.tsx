@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { ProviverAccountBloc } from '../../core/bloc/ProviverAccountBloc';
 import { useBloc } from '../../core/bloc/useBloc';
@@ -9,13 +9,11 @@ import { ProviverAccountLoaded } from '../../core/states/ProviverAccountLoaded';
 import { ProviverAccountLoading } from '../../core/states/ProviverAccountLoading';
 import type { ProviverAccountState } from '../../core/states/ProviverAccountState';
 import { debugPrint } from '../../platform/platform';
-import { TitledPicker } from '../../shared/forms/TitledPicker';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
-import { SharedComponents } from '../../shared/SharedComponents';
 import type { FormRefill } from '../clients/commons/FormRefill';
 import { ProfileFormPage } from '../clients/commons/ProfileFormPage';
-import { expertiseLevelEntries } from '../expertiseLevelEntries';
+import { ProviderSkillPickers } from '../ProviderSkillPickers';
 import { type ReferenceRequest, useReferenceList } from '../useReferenceList';
 import { useProviderPictureChange } from './useProviderPictureChange';
 
@@ -26,11 +24,11 @@ const requestWorkCorps: ReferenceRequest<IOption> = async (api) => {
   return answer;
 };
 
-/** The three specialities: title key, record key, whether one must be chosen. */
-const SPECIALITIES = [
-  ['edt_lbl_speciality_primary', 'primarySpecialityId', true],
-  ['edt_lbl_specialite_secondary', 'secondarySpecialityId', false],
-  ['edt_lbl_specialite_third', 'thirdSpecialityId', false],
+/** The record keys of the three specialities, in their order. */
+const SPECIALITY_KEYS = [
+  'primarySpecialityId',
+  'secondarySpecialityId',
+  'thirdSpecialityId',
 ] as const;
 
 type Specialities = [string | null, string | null, string | null];
@@ -38,12 +36,6 @@ type Specialities = [string | null, string | null, string | null];
 const loadedUser = (state: ProviverAccountState) =>
   state instanceof ProviverAccountLoaded ? state.user : null;
 const isLoading = (state: ProviverAccountState) => state instanceof ProviverAccountLoading;
-
-function title(key: string, required: boolean) {
-  return required
-    ? SharedComponents.buildFieldRequired(key)
-    : SharedComponents.buildPaddingTitle(allTranslations.text(key));
-}
 
 /**
  * The route "update-profile-provider": the signed-in provider's profile form, the client's form
@@ -60,8 +52,6 @@ export function UpdateProfileProvider() {
   const [workCorps, loadWorkCorps] = useReferenceList(api, lifetime, requestWorkCorps);
   const [expertiseLevel, setExpertiseLevel] = useState(0);
   const [specialities, setSpecialities] = useState<Specialities>([null, null, null]);
-  const levelEntries = useMemo(() => expertiseLevelEntries(), []);
-  const tradeEntries = useMemo(() => SharedComponents.buildListItems(workCorps), [workCorps]);
   // The refill compares with what the form shows when the record arrives.
   const shown = useRef({ expertiseLevel, specialities });
   useEffect(() => {
@@ -75,7 +65,7 @@ export function UpdateProfileProvider() {
   }
 
   function refillOwn(user: IProvider, refill: FormRefill) {
-    SPECIALITIES.forEach(([, key], index) => {
+    SPECIALITY_KEYS.forEach((key, index) => {
       refill.field(
         key,
         { shown: shown.current.specialities[index], stored: user[key], initial: null },
@@ -125,29 +115,14 @@ export function UpdateProfileProvider() {
       })}
       missingChoice={missingChoice}
     >
-      <TitledPicker
-        title={title('edt_lbl_niveau_competence', true)}
-        label={allTranslations.text('edt_lbl_niveau_competence')}
-        hint={allTranslations.text('edt_lbl_niveau_competence')}
-        entries={levelEntries}
-        value={String(expertiseLevel)}
-        onChange={(value) => setExpertiseLevel(Number(value))}
-        icon="equalizer"
-        testID="picker-expertise-level"
+      <ProviderSkillPickers
+        workCorps={workCorps}
+        expertiseLevel={expertiseLevel}
+        onExpertiseLevel={setExpertiseLevel}
+        specialities={specialities}
+        onSpeciality={chooseSpeciality}
+        markRequired
       />
-      {SPECIALITIES.map(([key, , required], index) => (
-        <TitledPicker
-          key={key}
-          title={title(key, required)}
-          label={allTranslations.text(key)}
-          hint={allTranslations.text(key)}
-          entries={tradeEntries}
-          value={specialities[index]}
-          onChange={(id) => chooseSpeciality(index, id)}
-          icon="work"
-          testID={`picker-speciality-${index + 1}`}
-        />
-      ))}
     </ProfileFormPage>
   );
 }

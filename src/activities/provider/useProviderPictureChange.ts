@@ -5,18 +5,13 @@ import { ProviverAccountBloc } from '../../core/bloc/ProviverAccountBloc';
 import { useBloc } from '../../core/bloc/useBloc';
 import { ProviverAccountInitialLoadProfil } from '../../core/events/ProviverAccountInitialLoadProfil';
 import type { ScreenLifetime } from '../../shared/screen/ScreenLifetime';
-import { type PictureChange, usePictureChange } from '../clients/commons/usePictureChange';
-
-export interface ProviderPictureChange extends PictureChange {
-  /** Asks the route's `ProviverAccountBloc` for the signed-in provider again. */
-  reloadAccount: () => void;
-}
+import { type AccountPictureChange, usePictureChange } from '../clients/commons/usePictureChange';
 
 /** The provider's photo and logo change, reloading the route's `ProviverAccountBloc` on success. */
 export function useProviderPictureChange(
   api: () => ApiProvider,
   lifetime: ScreenLifetime,
-): ProviderPictureChange {
+): AccountPictureChange {
   const providerAccountBloc = useBloc(ProviverAccountBloc);
   const reloadAccount = useCallback(
     () => providerAccountBloc.add(new ProviverAccountInitialLoadProfil()),

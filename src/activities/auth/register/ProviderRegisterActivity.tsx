@@ -1,13 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { allTranslations } from '../../../core/GlobalTranslations';
 import type { IOption } from '../../../core/models/IOption';
 import type { UserRepository } from '../../../core/repository/UserRepository';
-import { TitledPicker } from '../../../shared/forms/TitledPicker';
 import { useOwnApiProvider } from '../../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../../shared/screen/useScreenLifetime';
-import { SharedComponents } from '../../../shared/SharedComponents';
-import { expertiseLevelEntries } from '../../expertiseLevelEntries';
+import { ProviderSkillPickers } from '../../ProviderSkillPickers';
 import { type ReferenceRequest, useReferenceList } from '../../useReferenceList';
 import { CompleteProfileForm } from './CompleteProfileForm';
 
@@ -37,8 +34,6 @@ export function ProviderRegisterActivity({ userRepository }: ProviderRegisterAct
   const [workCorps, loadWorkCorps] = useReferenceList(api, lifetime, requestWorkCorps);
   const [expertiseLevel, setExpertiseLevel] = useState(0);
   const [specialities, setSpecialities] = useState<Specialities>([null, null, null]);
-  const levelEntries = useMemo(() => expertiseLevelEntries(), []);
-  const tradeEntries = useMemo(() => SharedComponents.buildListItems(workCorps), [workCorps]);
 
   useEffect(() => {
     void loadWorkCorps();
@@ -55,8 +50,6 @@ export function ProviderRegisterActivity({ userRepository }: ProviderRegisterAct
     return missing ? missing[1] : null;
   }
 
-  const title = (key: string) => SharedComponents.buildPaddingTitle(allTranslations.text(key));
-
   return (
     <CompleteProfileForm
       api={api}
@@ -71,29 +64,13 @@ export function ProviderRegisterActivity({ userRepository }: ProviderRegisterAct
       })}
       missingChoice={missingChoice}
     >
-      <TitledPicker
-        title={title('edt_lbl_niveau_competence')}
-        label={allTranslations.text('edt_lbl_niveau_competence')}
-        hint={allTranslations.text('edt_lbl_niveau_competence')}
-        entries={levelEntries}
-        value={String(expertiseLevel)}
-        onChange={(value) => setExpertiseLevel(Number(value))}
-        icon="equalizer"
-        testID="picker-expertise-level"
+      <ProviderSkillPickers
+        workCorps={workCorps}
+        expertiseLevel={expertiseLevel}
+        onExpertiseLevel={setExpertiseLevel}
+        specialities={specialities}
+        onSpeciality={chooseSpeciality}
       />
-      {SPECIALITIES.map(([key], index) => (
-        <TitledPicker
-          key={key}
-          title={title(key)}
-          label={allTranslations.text(key)}
-          hint={allTranslations.text(key)}
-          entries={tradeEntries}
-          value={specialities[index]}
-          onChange={(id) => chooseSpeciality(index, id)}
-          icon="work"
-          testID={`picker-speciality-${index + 1}`}
-        />
-      ))}
     </CompleteProfileForm>
   );
 }

@@ -18,6 +18,7 @@ import { fakePlatform } from '../../../platform/fakes';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
+import { textFieldValues } from '../commons/__testing__/profileTesting';
 
 const server = testServerForTests();
 frenchTextsForTests();
@@ -94,17 +95,15 @@ describe('UpdateProfileClient opening', () => {
     await act(async () => account.open());
 
     await waitFor(() => expect(screen.getByText('Cocody')).toBeTruthy());
-    expect(
-      [
-        'lastName',
-        'firstName',
-        'identityNumber',
-        'nameEnterprise',
-        'rccm',
-        'cc',
-        'carteNumber',
-      ].map((key) => field(key).props.value),
-    ).toEqual(['Kouassi', 'Aya', 'CI-77', 'Aya Déco', 'RC-1', 'CC-1', 'Q-0042']);
+    expect(textFieldValues()).toEqual([
+      'Kouassi',
+      'Aya',
+      'CI-77',
+      'Aya Déco',
+      'RC-1',
+      'CC-1',
+      'Q-0042',
+    ]);
     for (const name of ["Côte d'Ivoire", 'Abidjan', 'SARL']) {
       expect(screen.getByText(name)).toBeTruthy();
     }

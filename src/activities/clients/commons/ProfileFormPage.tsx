@@ -28,7 +28,7 @@ import { type LocalityChoice, useLocalityCascade } from '../../useLocalityCascad
 import { type ReferenceRequest, useReferenceList } from '../../useReferenceList';
 import { FormRefill } from './FormRefill';
 import { ProfilePictures } from './ProfilePictures';
-import type { PictureChange } from './usePictureChange';
+import type { AccountPictureChange } from './usePictureChange';
 
 const requestEnterpriseTypes: ReferenceRequest<IOption> = (api) => api.getEnterpriseTypes();
 
@@ -53,7 +53,7 @@ export interface ProfileFormPageProps<State, User extends ProfileFormRecord> {
   /** Whether the bloc is loading: the form then gives way to a spinner. */
   isLoading: (state: State) => boolean;
   /** The photo and logo change of the account's side, with its account reload. */
-  pictures: PictureChange & { reloadAccount: () => void };
+  pictures: AccountPictureChange;
   /** Sends the profile to the server. */
   send: (api: ApiProvider, body: RequestMap) => Promise<DataResponse<unknown>>;
   /** Whether the identity number is required (its title then carries the red star). */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findText } from '../../../../test/findText';
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
@@ -19,6 +19,7 @@ import { fakePlatform } from '../../../platform/fakes';
 import { avatarHolder } from '../../../shared/images/avatarHolder';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
+import { chooseInMenu, rowValue } from '../../clients/commons/__testing__/profileTesting';
 
 const server = testServerForTests();
 frenchTextsForTests();
@@ -67,18 +68,6 @@ async function openProfile({ loaded = true } = {}) {
     session: { token: 'session-token', userType: 'provider' },
   });
   if (loaded) await findText('Yao Koffi');
-}
-
-/** The value shown in the personal-details row of a label. */
-function rowValue(label: string): string {
-  const row = screen.getByText(`${label} :`).parent;
-  const texts = within(row!).getAllByText(/.*/);
-  return texts[texts.length - 1].props.children as string;
-}
-
-async function chooseInMenu(label: string) {
-  await fireEvent.press(screen.getByTestId('profile-menu'));
-  await fireEvent.press(await screen.findByRole('menuitem', { name: label }));
 }
 
 describe('ProviderProfileScreen', () => {

@@ -14,6 +14,7 @@ import { fakePlatform } from '../../../platform/fakes';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
+import { textFieldValues } from '../../clients/commons/__testing__/profileTesting';
 
 const server = testServerForTests();
 frenchTextsForTests();
@@ -91,17 +92,15 @@ describe('UpdateProfileProvider opening', () => {
     expect(shownIn('picker-speciality-2')).toEqual(['Électricien']);
     expect(shownIn('picker-speciality-3')).toEqual(['Troisième spécialité']);
     expect(shownIn('picker-expertise-level')).toEqual(['Confirmé']);
-    expect(
-      [
-        'lastName',
-        'firstName',
-        'identityNumber',
-        'nameEnterprise',
-        'rccm',
-        'cc',
-        'carteNumber',
-      ].map((key) => field(key).props.value),
-    ).toEqual(['Yao', 'Koffi', 'CI-2231', 'Yao Plomberie', 'RC-9', 'CC-9', 'Q-0099']);
+    expect(textFieldValues()).toEqual([
+      'Yao',
+      'Koffi',
+      'CI-2231',
+      'Yao Plomberie',
+      'RC-9',
+      'CC-9',
+      'Q-0099',
+    ]);
     expect(field('carteNumber').props.editable).toBe(false);
     expect(screen.getByText('Numéro de carte Qavo')).toBeTruthy();
     // No photo yet: the placeholder carries the size of the identity photo.
