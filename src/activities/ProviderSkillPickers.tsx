@@ -5,6 +5,7 @@ import type { NamedReference } from '../shared/forms/NamedReference';
 import { TitledPicker } from '../shared/forms/TitledPicker';
 import { SharedComponents } from '../shared/SharedComponents';
 import { expertiseLevelEntries } from './expertiseLevelEntries';
+import type { ProviderSkills } from './useProviderSkills';
 
 /** The title keys of the three specialities, in their order. */
 const SPECIALITY_TITLES = [
@@ -16,12 +17,10 @@ const SPECIALITY_TITLES = [
 export interface ProviderSkillPickersProps {
   /** The trades the specialities are chosen among, listed by name. */
   workCorps: NamedReference[];
-  /** The chosen level; one the picker does not list shows its hint. */
-  expertiseLevel: number;
-  onExpertiseLevel: (level: number) => void;
-  /** The chosen trade ids of the three specialities; an id the trades lack shows the hint. */
-  specialities: readonly (string | null)[];
-  onSpeciality: (index: number, id: string) => void;
+  /**
+   * The chosen level and specialities; a level or an id the pickers do not list shows the hint.
+   */
+  skills: ProviderSkills;
   /** Marks the level and the main speciality as required. */
   markRequired?: boolean;
 }
@@ -33,12 +32,10 @@ export interface ProviderSkillPickersProps {
  */
 export function ProviderSkillPickers({
   workCorps,
-  expertiseLevel,
-  onExpertiseLevel,
-  specialities,
-  onSpeciality,
+  skills,
   markRequired = false,
 }: ProviderSkillPickersProps) {
+  const { expertiseLevel, setExpertiseLevel, specialities, chooseSpeciality } = skills;
   const levelEntries = useMemo(() => expertiseLevelEntries(), []);
   const tradeEntries = useMemo(() => SharedComponents.buildListItems(workCorps), [workCorps]);
 
@@ -55,7 +52,7 @@ export function ProviderSkillPickers({
         hint={allTranslations.text('edt_lbl_niveau_competence')}
         entries={levelEntries}
         value={String(expertiseLevel)}
-        onChange={(value) => onExpertiseLevel(Number(value))}
+        onChange={(value) => setExpertiseLevel(Number(value))}
         icon="equalizer"
         testID="picker-expertise-level"
       />
@@ -66,8 +63,8 @@ export function ProviderSkillPickers({
           label={allTranslations.text(key)}
           hint={allTranslations.text(key)}
           entries={tradeEntries}
-          value={specialities[index] ?? null}
-          onChange={(id) => onSpeciality(index, id)}
+          value={specialities[index]}
+          onChange={(id) => chooseSpeciality(index, id)}
           icon="work"
           testID={`picker-speciality-${index + 1}`}
         />

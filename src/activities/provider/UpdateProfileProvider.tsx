@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { ProviverAccountBloc } from '../../core/bloc/ProviverAccountBloc';
 import { useBloc } from '../../core/bloc/useBloc';
@@ -14,6 +14,7 @@ import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import type { FormRefill } from '../clients/commons/FormRefill';
 import { ProfileFormPage } from '../clients/commons/ProfileFormPage';
 import { ProviderSkillPickers } from '../ProviderSkillPickers';
+import { useProviderSkills } from '../useProviderSkills';
 import { type ReferenceRequest, useReferenceList } from '../useReferenceList';
 import { useProviderPictureChange } from './useProviderPictureChange';
 
@@ -30,8 +31,6 @@ const SPECIALITY_KEYS = [
   'secondarySpecialityId',
   'thirdSpecialityId',
 ] as const;
-
-type Specialities = [string | null, string | null, string | null];
 
 const loadedUser = (state: ProviverAccountState) =>
   state instanceof ProviverAccountLoaded ? state.user : null;
@@ -50,19 +49,13 @@ export function UpdateProfileProvider() {
   const lifetime = useScreenLifetime();
   const pictures = useProviderPictureChange(api, lifetime);
   const [workCorps, loadWorkCorps] = useReferenceList(api, lifetime, requestWorkCorps);
-  const [expertiseLevel, setExpertiseLevel] = useState(0);
-  const [specialities, setSpecialities] = useState<Specialities>([null, null, null]);
+  const skills = useProviderSkills();
+  const { specialities, chooseSpeciality, setExpertiseLevel } = skills;
   // The refill compares with what the form shows when the record arrives.
-  const shown = useRef({ expertiseLevel, specialities });
+  const shown = useRef(skills);
   useEffect(() => {
-    shown.current = { expertiseLevel, specialities };
+    shown.current = skills;
   });
-
-  function chooseSpeciality(index: number, id: string | null) {
-    setSpecialities(
-      (current) => current.map((old, at) => (at === index ? id : old)) as Specialities,
-    );
-  }
 
   function refillOwn(user: IProvider, refill: FormRefill) {
     SPECIALITY_KEYS.forEach((key, index) => {
@@ -107,22 +100,10 @@ export function UpdateProfileProvider() {
       noPhotoCaption="photo d'identité 4,5 x 3,5 cm"
       onOpen={() => void loadWorkCorps()}
       refillOwn={refillOwn}
-      middleBody={() => ({
-        expertiseLevel,
-        primarySpecialityId: specialities[0],
-        secondarySpecialityId: specialities[1],
-        thirdSpecialityId: specialities[2],
-      })}
+      middleBody={skills.body}
       missingChoice={missingChoice}
     >
-      <ProviderSkillPickers
-        workCorps={workCorps}
-        expertiseLevel={expertiseLevel}
-        onExpertiseLevel={setExpertiseLevel}
-        specialities={specialities}
-        onSpeciality={chooseSpeciality}
-        markRequired
-      />
+      <ProviderSkillPickers workCorps={workCorps} skills={skills} markRequired />
     </ProfileFormPage>
   );
 }

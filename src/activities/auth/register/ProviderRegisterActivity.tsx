@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { IOption } from '../../../core/models/IOption';
 import type { UserRepository } from '../../../core/repository/UserRepository';
 import { useOwnApiProvider } from '../../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../../shared/screen/useScreenLifetime';
 import { ProviderSkillPickers } from '../../ProviderSkillPickers';
+import { useProviderSkills } from '../../useProviderSkills';
 import { type ReferenceRequest, useReferenceList } from '../../useReferenceList';
 import { CompleteProfileForm } from './CompleteProfileForm';
 
@@ -22,8 +23,6 @@ const SPECIALITIES = [
   ['edt_lbl_specialite_third', 'complete_profile_thirdSpecialityFieldRequired'],
 ] as const;
 
-type Specialities = [string | null, string | null, string | null];
-
 /**
  * The route "provider-complete-registration": a signed-in provider completes the profile, with an
  * expertise level and three specialities among the trades (the same trade may come twice).
@@ -32,21 +31,14 @@ export function ProviderRegisterActivity({ userRepository }: ProviderRegisterAct
   const api = useOwnApiProvider();
   const lifetime = useScreenLifetime();
   const [workCorps, loadWorkCorps] = useReferenceList(api, lifetime, requestWorkCorps);
-  const [expertiseLevel, setExpertiseLevel] = useState(0);
-  const [specialities, setSpecialities] = useState<Specialities>([null, null, null]);
+  const skills = useProviderSkills();
 
   useEffect(() => {
     void loadWorkCorps();
   }, [loadWorkCorps]);
 
-  function chooseSpeciality(index: number, id: string) {
-    setSpecialities(
-      (current) => current.map((old, at) => (at === index ? id : old)) as Specialities,
-    );
-  }
-
   function missingChoice(): string | null {
-    const missing = SPECIALITIES.find((_, index) => !specialities[index]);
+    const missing = SPECIALITIES.find((_, index) => !skills.specialities[index]);
     return missing ? missing[1] : null;
   }
 
@@ -56,21 +48,10 @@ export function ProviderRegisterActivity({ userRepository }: ProviderRegisterAct
       lifetime={lifetime}
       send={(own, body) => own.completeProviderProfile(body)}
       home="provider-home"
-      middleBody={() => ({
-        expertiseLevel,
-        primarySpecialityId: specialities[0],
-        secondarySpecialityId: specialities[1],
-        thirdSpecialityId: specialities[2],
-      })}
+      middleBody={skills.body}
       missingChoice={missingChoice}
     >
-      <ProviderSkillPickers
-        workCorps={workCorps}
-        expertiseLevel={expertiseLevel}
-        onExpertiseLevel={setExpertiseLevel}
-        specialities={specialities}
-        onSpeciality={chooseSpeciality}
-      />
+      <ProviderSkillPickers workCorps={workCorps} skills={skills} />
     </CompleteProfileForm>
   );
 }

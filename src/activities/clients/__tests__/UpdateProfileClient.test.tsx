@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { gate } from '../../../../test/gate';
-import { openRoutes } from '../../../../test/openRoutes';
 import { choose, settleMenus } from '../../../../test/pickers';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { routeStack } from '../../../../test/renderWithProviders';
@@ -15,10 +14,9 @@ import {
 import { testServerForTests } from '../../../../test/testServerForTests';
 import { pickedPhoto } from '../../../core/api/__testing__/fixtures';
 import { fakePlatform } from '../../../platform/fakes';
-import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
-import { textFieldValues } from '../commons/__testing__/profileTesting';
+import { openProfileForm, textFieldValues } from '../commons/__testing__/profileTesting';
 
 const server = testServerForTests();
 frenchTextsForTests();
@@ -64,15 +62,8 @@ const ANSWERS: AnswerTable = {
 beforeEach(() => server().answerBy(ANSWERS));
 
 /** The form over a stand-in profile page, as its menu opens it; waits for the filled form. */
-async function openForm({ filled = true } = {}) {
-  await openRoutes({
-    routes: ['update-profile-particulier'],
-    stubs: ['client-my-profile'],
-    initialRoute: 'client-my-profile',
-    session: { token: 'session-token' },
-  });
-  await act(async () => Navigator.push('update-profile-particulier'));
-  if (filled) await waitFor(() => expect(screen.getByText('Cocody')).toBeTruthy());
+function openForm({ filled = true } = {}) {
+  return openProfileForm('update-profile-particulier', filled ? 'Cocody' : null);
 }
 
 const field = (key: string) => screen.getByTestId(`profile-${key}`);

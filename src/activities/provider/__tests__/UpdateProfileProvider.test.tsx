@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { gate } from '../../../../test/gate';
-import { openRoutes } from '../../../../test/openRoutes';
 import { choose } from '../../../../test/pickers';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { routeStack } from '../../../../test/renderWithProviders';
@@ -11,10 +10,9 @@ import { testServerForTests } from '../../../../test/testServerForTests';
 import { pickedPhoto } from '../../../core/api/__testing__/fixtures';
 import type { JsonObject } from '../../../core/models/Json';
 import { fakePlatform } from '../../../platform/fakes';
-import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
-import { textFieldValues } from '../../clients/commons/__testing__/profileTesting';
+import { openProfileForm, textFieldValues } from '../../clients/commons/__testing__/profileTesting';
 
 const server = testServerForTests();
 frenchTextsForTests();
@@ -61,16 +59,9 @@ const ANSWERS: AnswerTable = {
 
 beforeEach(() => server().answerBy(ANSWERS));
 
-/** The form over a stand-in provider profile, as its menu opens it; waits for the filled form. */
-async function openForm({ filled = true } = {}) {
-  await openRoutes({
-    routes: ['update-profile-provider'],
-    stubs: ['profil-provider'],
-    initialRoute: 'profil-provider',
-    session: { token: 'session-token', userType: 'provider' },
-  });
-  await act(async () => Navigator.push('update-profile-provider'));
-  if (filled) await waitFor(() => expect(screen.getByText('Yopougon')).toBeTruthy());
+/** The form over a stand-in profile page, as its menu opens it; waits for the filled form. */
+function openForm({ filled = true } = {}) {
+  return openProfileForm('update-profile-provider', filled ? 'Yopougon' : null);
 }
 
 /** What a picker shows: its chosen entry's name, or its hint. */
