@@ -331,8 +331,9 @@ function updateProfile(role) {
         changes[key] = id;
       }
       if ('expertiseLevel' in body) {
-        const level = body.expertiseLevel === null ? null : Number(body.expertiseLevel);
-        if (level !== null && !Number.isFinite(level)) refuse(400, "Niveau d'expertise invalide");
+        // The app sends the level as a JSON whole number, never as a text.
+        const level = body.expertiseLevel;
+        if (level !== null && !Number.isInteger(level)) refuse(400, "Niveau d'expertise invalide");
         changes.expertiseLevel = level;
       }
     }

@@ -25,6 +25,9 @@ import { IntroScreen } from './activities/intro/IntroScreen';
 import { ProviderClientsOpinions } from './activities/provider/ProviderClientsOpinions';
 import { ProviderHomeActivity } from './activities/provider/ProviderHomeActivity';
 import { ProviderMyQuotationReceived } from './activities/provider/ProviderMyQuotationReceived';
+import { ProviderProfileScreen } from './activities/provider/ProviderProfileScreen';
+import { UpdatePasswordProvider } from './activities/provider/UpdatePasswordProvider';
+import { UpdateProfileProvider } from './activities/provider/UpdateProfileProvider';
 import { ViewClientsProjects } from './activities/provider/ViewClientsProjects';
 import { ScreenChoiceAuth } from './activities/ScreenChoiceAuth';
 import { WelcomeActivity } from './activities/WelcomeActivity';
@@ -78,8 +81,8 @@ export const routeTable: readonly RouteDefinition[] = [
   },
   { name: 'provider-home', screen: ProviderHomeActivity, account: 'P', repository: true },
   { name: 'provider-clients-opinions', screen: ProviderClientsOpinions, account: 'P' },
-  // 'profil-provider': ProviderProfileScreen, P
-  // 'update-profile-provider': UpdateProfileProvider, P
+  { name: 'profil-provider', screen: ProviderProfileScreen, account: 'P' },
+  { name: 'update-profile-provider', screen: UpdateProfileProvider, account: 'P' },
   // The screen does not use the provider's account bloc.
   { name: 'client-complete-registration', screen: ClientRegisterActivity, account: 'P' },
   // 'project-details-for-provider': ProjectDetailsForProvider, P
@@ -115,7 +118,7 @@ export interface PageDefinition {
 /** The pages outside the route table, opened by `Navigator.pushPage`. */
 export const pageTable: readonly PageDefinition[] = [
   { name: 'UpdatePassword', screen: UpdatePassword },
-  // 'UpdatePasswordProvider': UpdatePasswordProvider
+  { name: 'UpdatePasswordProvider', screen: UpdatePasswordProvider },
 ];
 
 /** The component a route shows: a new screen under the route's own blocs. */

@@ -206,6 +206,48 @@ describe('signed-in paths', () => {
   });
 });
 
+describe('provider profile', () => {
+  const profile = {
+    countryId: 'ctry-ci',
+    cityId: 'city-abj',
+    municipalityId: 'mun-yopougon',
+    lastName: 'Yao',
+    firstName: 'Koffi',
+    identityNumber: 'CI0031457820',
+    enterpriseTypeId: null,
+    nameEnterprise: 'Yao Bâtiment',
+    expertiseLevel: 10,
+    primarySpecialityId: 'corps-carreleur',
+    secondarySpecialityId: null,
+    thirdSpecialityId: 'corps-macon',
+    rccm: 'CI-ABJ-2016-B-20431',
+    cc: '1603214 K',
+  };
+
+  it('keeps the fourteen keys of the form', async () => {
+    const token = await signIn(SAMPLE_ACCOUNTS.provider);
+    const saved = await api('PUT', '/vsecure/provider/profile', { token, json: profile });
+    expect(saved.body.status_code).toBe(200);
+    const own = await api('GET', '/vsecure/provider/profile', { token });
+    expect(own.body.data).toMatchObject(profile);
+  });
+
+  it.each([
+    ['a text', '10'],
+    ['a fraction', 10.5],
+  ])('refuses an expertise level sent as %s', async (_, expertiseLevel) => {
+    const token = await signIn(SAMPLE_ACCOUNTS.provider);
+    const saved = await api('PUT', '/vsecure/provider/profile', {
+      token,
+      json: { ...profile, expertiseLevel },
+    });
+    expect(saved.body).toMatchObject({
+      status_code: 400,
+      status_message: "Niveau d'expertise invalide",
+    });
+  });
+});
+
 describe('reference lists', () => {
   it.each([
     ['/refs/work-package', 'Gros œuvre'],

@@ -1,13 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect } from 'react';
 
-import { allTranslations } from '../../../core/GlobalTranslations';
 import type { IOption } from '../../../core/models/IOption';
 import type { UserRepository } from '../../../core/repository/UserRepository';
-import { TitledPicker } from '../../../shared/forms/TitledPicker';
 import { useOwnApiProvider } from '../../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../../shared/screen/useScreenLifetime';
-import { SharedComponents } from '../../../shared/SharedComponents';
-import { expertiseLevelEntries } from '../../expertiseLevelEntries';
+import { ProviderSkillPickers } from '../../ProviderSkillPickers';
+import { useProviderSkills } from '../../useProviderSkills';
 import { type ReferenceRequest, useReferenceList } from '../../useReferenceList';
 import { CompleteProfileForm } from './CompleteProfileForm';
 
@@ -25,8 +23,6 @@ const SPECIALITIES = [
   ['edt_lbl_specialite_third', 'complete_profile_thirdSpecialityFieldRequired'],
 ] as const;
 
-type Specialities = [string | null, string | null, string | null];
-
 /**
  * The route "provider-complete-registration": a signed-in provider completes the profile, with an
  * expertise level and three specialities among the trades (the same trade may come twice).
@@ -35,27 +31,16 @@ export function ProviderRegisterActivity({ userRepository }: ProviderRegisterAct
   const api = useOwnApiProvider();
   const lifetime = useScreenLifetime();
   const [workCorps, loadWorkCorps] = useReferenceList(api, lifetime, requestWorkCorps);
-  const [expertiseLevel, setExpertiseLevel] = useState(0);
-  const [specialities, setSpecialities] = useState<Specialities>([null, null, null]);
-  const levelEntries = useMemo(() => expertiseLevelEntries(), []);
-  const tradeEntries = useMemo(() => SharedComponents.buildListItems(workCorps), [workCorps]);
+  const skills = useProviderSkills();
 
   useEffect(() => {
     void loadWorkCorps();
   }, [loadWorkCorps]);
 
-  function chooseSpeciality(index: number, id: string) {
-    setSpecialities(
-      (current) => current.map((old, at) => (at === index ? id : old)) as Specialities,
-    );
-  }
-
   function missingChoice(): string | null {
-    const missing = SPECIALITIES.find((_, index) => !specialities[index]);
+    const missing = SPECIALITIES.find((_, index) => !skills.specialities[index]);
     return missing ? missing[1] : null;
   }
-
-  const title = (key: string) => SharedComponents.buildPaddingTitle(allTranslations.text(key));
 
   return (
     <CompleteProfileForm
@@ -63,37 +48,10 @@ export function ProviderRegisterActivity({ userRepository }: ProviderRegisterAct
       lifetime={lifetime}
       send={(own, body) => own.completeProviderProfile(body)}
       home="provider-home"
-      middleBody={() => ({
-        expertiseLevel,
-        primarySpecialityId: specialities[0],
-        secondarySpecialityId: specialities[1],
-        thirdSpecialityId: specialities[2],
-      })}
+      middleBody={skills.body}
       missingChoice={missingChoice}
     >
-      <TitledPicker
-        title={title('edt_lbl_niveau_competence')}
-        label={allTranslations.text('edt_lbl_niveau_competence')}
-        hint={allTranslations.text('edt_lbl_niveau_competence')}
-        entries={levelEntries}
-        value={String(expertiseLevel)}
-        onChange={(value) => setExpertiseLevel(Number(value))}
-        icon="equalizer"
-        testID="picker-expertise-level"
-      />
-      {SPECIALITIES.map(([key], index) => (
-        <TitledPicker
-          key={key}
-          title={title(key)}
-          label={allTranslations.text(key)}
-          hint={allTranslations.text(key)}
-          entries={tradeEntries}
-          value={specialities[index]}
-          onChange={(id) => chooseSpeciality(index, id)}
-          icon="work"
-          testID={`picker-speciality-${index + 1}`}
-        />
-      ))}
+      <ProviderSkillPickers workCorps={workCorps} skills={skills} />
     </CompleteProfileForm>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findText } from '../../../../test/findText';
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
@@ -19,6 +19,7 @@ import { fakePlatform } from '../../../platform/fakes';
 import { avatarHolder } from '../../../shared/images/avatarHolder';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
+import { chooseInMenu, rowValue } from '../commons/__testing__/profileTesting';
 
 const server = testServerForTests();
 frenchTextsForTests();
@@ -64,18 +65,6 @@ async function openProfile({ loaded = true } = {}) {
     session: { token: 'session-token', userType: 'client' },
   });
   if (loaded) await findText('Kouassi Aya');
-}
-
-/** The value shown in the personal-details row of a label. */
-function rowValue(label: string): string {
-  const row = screen.getByText(`${label} :`).parent;
-  const texts = within(row!).getAllByText(/.*/);
-  return texts[texts.length - 1].props.children as string;
-}
-
-async function chooseInMenu(label: string) {
-  await fireEvent.press(screen.getByTestId('profile-menu'));
-  await fireEvent.press(await screen.findByRole('menuitem', { name: label }));
 }
 
 describe('ProfileScreen account', () => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { gate } from '../../../../test/gate';
-import { openRoutes } from '../../../../test/openRoutes';
 import { choose, settleMenus } from '../../../../test/pickers';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { routeStack } from '../../../../test/renderWithProviders';
@@ -15,9 +14,9 @@ import {
 import { testServerForTests } from '../../../../test/testServerForTests';
 import { pickedPhoto } from '../../../core/api/__testing__/fixtures';
 import { fakePlatform } from '../../../platform/fakes';
-import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
+import { openProfileForm, textFieldValues } from '../commons/__testing__/profileTesting';
 
 const server = testServerForTests();
 frenchTextsForTests();
@@ -63,15 +62,8 @@ const ANSWERS: AnswerTable = {
 beforeEach(() => server().answerBy(ANSWERS));
 
 /** The form over a stand-in profile page, as its menu opens it; waits for the filled form. */
-async function openForm({ filled = true } = {}) {
-  await openRoutes({
-    routes: ['update-profile-particulier'],
-    stubs: ['client-my-profile'],
-    initialRoute: 'client-my-profile',
-    session: { token: 'session-token' },
-  });
-  await act(async () => Navigator.push('update-profile-particulier'));
-  if (filled) await waitFor(() => expect(screen.getByText('Cocody')).toBeTruthy());
+function openForm({ filled = true } = {}) {
+  return openProfileForm('update-profile-particulier', filled ? 'Cocody' : null);
 }
 
 const field = (key: string) => screen.getByTestId(`profile-${key}`);
@@ -94,17 +86,15 @@ describe('UpdateProfileClient opening', () => {
     await act(async () => account.open());
 
     await waitFor(() => expect(screen.getByText('Cocody')).toBeTruthy());
-    expect(
-      [
-        'lastName',
-        'firstName',
-        'identityNumber',
-        'nameEnterprise',
-        'rccm',
-        'cc',
-        'carteNumber',
-      ].map((key) => field(key).props.value),
-    ).toEqual(['Kouassi', 'Aya', 'CI-77', 'Aya Déco', 'RC-1', 'CC-1', 'Q-0042']);
+    expect(textFieldValues()).toEqual([
+      'Kouassi',
+      'Aya',
+      'CI-77',
+      'Aya Déco',
+      'RC-1',
+      'CC-1',
+      'Q-0042',
+    ]);
     for (const name of ["Côte d'Ivoire", 'Abidjan', 'SARL']) {
       expect(screen.getByText(name)).toBeTruthy();
     }

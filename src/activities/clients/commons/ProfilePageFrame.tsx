@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -17,7 +17,9 @@ import { allTranslations } from '../../../core/GlobalTranslations';
 import { TitleTopBar } from '../../../shared/bars/TitleTopBar';
 import { avatarHolder } from '../../../shared/images/avatarHolder';
 import { safeImageSource } from '../../../shared/images/safeImageSource';
+import { type AccountMenuTargets, accountMenuAction } from './accountMenuAction';
 import { PopupMenuButton } from './PopupMenuButton';
+import type { AccountPictureChange } from './usePictureChange';
 
 const cover = require('../../../../assets/images/photoCouverture.jpeg');
 
@@ -46,14 +48,10 @@ export interface ProfileAccount {
 
 export interface ProfilePageFrameProps {
   account: ProfileAccount | null;
-  photoBusy: boolean;
-  logoBusy: boolean;
-  /** Runs on the camera button by the avatar. */
-  onChangePhoto: () => void;
-  /** Runs on the camera button at the top right of the cover. */
-  onChangeLogo: () => void;
-  /** The account menu's handler, given the chosen label. */
-  onSelectedItem: (label: string) => void;
+  /** The photo and logo change of the account's side; its reload also loads the page. */
+  pictures: AccountPictureChange;
+  /** Where the account menu leads for the account's side. */
+  menu: AccountMenuTargets;
   tabs: readonly ProfileTab[];
 }
 
@@ -63,18 +61,25 @@ const AVATAR = 100;
  * The frame of the two profile pages: the top bar with the account menu, the cover (the company
  * logo, or the default picture, under a dark veil), the avatar and name across its lower edge,
  * the two camera buttons, then the tabs on a white card. Every tab's page stays mounted, so a
- * list in a tab not chosen yet loads all the same.
+ * list in a tab not chosen yet loads all the same. The page asks for the account when it opens.
  */
-export function ProfilePageFrame({
-  account,
-  photoBusy,
-  logoBusy,
-  onChangePhoto,
-  onChangeLogo,
-  onSelectedItem,
-  tabs,
-}: ProfilePageFrameProps) {
+export function ProfilePageFrame({ account, pictures, menu, tabs }: ProfilePageFrameProps) {
   const { height } = useWindowDimensions();
+  const { photoBusy, logoBusy, selectOptionPhoto, reloadAccount } = pictures;
+
+  // The account is asked for once, when the page opens.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    reloadAccount();
+  }, [reloadAccount]);
+
+  /** Runs the account menu's entry of that label. */
+  function onSelectedItem(label: string) {
+    void accountMenuAction(label, menu);
+  }
+
   const [tab, setTab] = useState(0);
   const coverHeight = height / 3;
   const logoUrl = account?.logoUrl ?? null;
@@ -145,7 +150,7 @@ export function ProfilePageFrame({
                 testID="profile-change-photo"
                 accessibilityRole="button"
                 accessibilityLabel="Changer la photo de profil"
-                onPress={onChangePhoto}
+                onPress={() => selectOptionPhoto(true)}
                 style={styles.photoButton}
               >
                 <MaterialIcons name="photo-camera" size={18} color={MaterialColors.white.css} />
@@ -167,7 +172,7 @@ export function ProfilePageFrame({
               testID="profile-change-logo"
               accessibilityRole="button"
               accessibilityLabel="Changer le logo de l'entreprise"
-              onPress={onChangeLogo}
+              onPress={() => selectOptionPhoto(false)}
               style={styles.logoButton}
             >
               <MaterialIcons name="photo-camera" size={20} color={SecondaryColor.css} />

@@ -111,5 +111,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 12,
     paddingHorizontal: 8,
+    paddingVertical: 4,
+    // A dark band keeps the white caption readable over the light placeholder.
+    backgroundColor: MaterialColors.black.withOpacity(0.45).css,
+    alignSelf: 'stretch',
   },
 });

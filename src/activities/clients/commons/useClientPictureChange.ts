@@ -5,18 +5,13 @@ import { useBloc } from '../../../core/bloc/useBloc';
 import type { ApiProvider } from '../../../core/api/ApiProvider';
 import { ClientAccountInitialLoadProfil } from '../../../core/events/ClientAccountInitialLoadProfil';
 import type { ScreenLifetime } from '../../../shared/screen/ScreenLifetime';
-import { type PictureChange, usePictureChange } from './usePictureChange';
-
-export interface ClientPictureChange extends PictureChange {
-  /** Asks the route's `ClientAccountBloc` for the signed-in client again. */
-  reloadAccount: () => void;
-}
+import { type AccountPictureChange, usePictureChange } from './usePictureChange';
 
 /** The client's photo and logo change, reloading the route's `ClientAccountBloc` on success. */
 export function useClientPictureChange(
   api: () => ApiProvider,
   lifetime: ScreenLifetime,
-): ClientPictureChange {
+): AccountPictureChange {
   const clientAccountBloc = useBloc(ClientAccountBloc);
   const reloadAccount = useCallback(
     () => clientAccountBloc.add(new ClientAccountInitialLoadProfil()),

@@ -41,6 +41,12 @@ export interface PictureChange {
   selectOptionPhoto: (isPhoto: boolean) => void;
 }
 
+/** A side's picture change, with the reload of the route's account bloc it runs on success. */
+export interface AccountPictureChange extends PictureChange {
+  /** Asks the route's account bloc for the signed-in account again. */
+  reloadAccount: () => void;
+}
+
 /**
  * The photo and logo change of the profile pages and forms: one upload of each kind at a time,
  * each with its own busy flag, and the account reloaded through the route's bloc on status 200

@@ -1,0 +1,109 @@
+import { useEffect, useRef } from 'react';
+
+import { ProviverAccountBloc } from '../../core/bloc/ProviverAccountBloc';
+import { useBloc } from '../../core/bloc/useBloc';
+import { allTranslations } from '../../core/GlobalTranslations';
+import type { IOption } from '../../core/models/IOption';
+import type { IProvider } from '../../core/models/IProvider';
+import { ProviverAccountLoaded } from '../../core/states/ProviverAccountLoaded';
+import { ProviverAccountLoading } from '../../core/states/ProviverAccountLoading';
+import type { ProviverAccountState } from '../../core/states/ProviverAccountState';
+import { debugPrint } from '../../platform/platform';
+import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
+import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
+import type { FormRefill } from '../clients/commons/FormRefill';
+import { ProfileFormPage } from '../clients/commons/ProfileFormPage';
+import { ProviderSkillPickers } from '../ProviderSkillPickers';
+import { useProviderSkills } from '../useProviderSkills';
+import { type ReferenceRequest, useReferenceList } from '../useReferenceList';
+import { useProviderPictureChange } from './useProviderPictureChange';
+
+const requestWorkCorps: ReferenceRequest<IOption> = async (api) => {
+  const answer = await api.getWorkCorps();
+  debugPrint('api.getWorkCorps');
+  if (answer.statusCode === 200) debugPrint('api.getWorkCorps if 200');
+  return answer;
+};
+
+/** The record keys of the three specialities, in their order. */
+const SPECIALITY_KEYS = [
+  'primarySpecialityId',
+  'secondarySpecialityId',
+  'thirdSpecialityId',
+] as const;
+
+const loadedUser = (state: ProviverAccountState) =>
+  state instanceof ProviverAccountLoaded ? state.user : null;
+const isLoading = (state: ProviverAccountState) => state instanceof ProviverAccountLoading;
+
+/**
+ * The route "update-profile-provider": the signed-in provider's profile form, the client's form
+ * with the expertise level and three specialities among the trades (the same trade may come
+ * twice); the identity number and the main speciality are required. A stored level or speciality
+ * that its picker does not list shows the hint and is sent back as it was, unless another is
+ * chosen.
+ */
+export function UpdateProfileProvider() {
+  const providerAccountBloc = useBloc(ProviverAccountBloc);
+  const api = useOwnApiProvider();
+  const lifetime = useScreenLifetime();
+  const pictures = useProviderPictureChange(api, lifetime);
+  const [workCorps, loadWorkCorps] = useReferenceList(api, lifetime, requestWorkCorps);
+  const skills = useProviderSkills();
+  const { specialities, chooseSpeciality, setExpertiseLevel } = skills;
+  // The refill compares with what the form shows when the record arrives.
+  const shown = useRef(skills);
+  useEffect(() => {
+    shown.current = skills;
+  });
+
+  function refillOwn(user: IProvider, refill: FormRefill) {
+    SPECIALITY_KEYS.forEach((key, index) => {
+      refill.field(
+        key,
+        { shown: shown.current.specialities[index], stored: user[key], initial: null },
+        (id) => chooseSpeciality(index, id),
+      );
+    });
+    // A record without a level keeps the one chosen.
+    if (user.expertiseLevel !== null) {
+      refill.field(
+        'expertiseLevel',
+        {
+          shown: shown.current.expertiseLevel,
+          stored: Math.trunc(user.expertiseLevel),
+          initial: 0,
+        },
+        setExpertiseLevel,
+      );
+    }
+  }
+
+  function missingChoice(): string | null {
+    const primary = specialities[0];
+    return primary === null || primary === ''
+      ? 'complete_profile_primarySpecialityFieldRequired'
+      : null;
+  }
+
+  return (
+    <ProfileFormPage
+      api={api}
+      lifetime={lifetime}
+      accountBloc={providerAccountBloc}
+      loadedUser={loadedUser}
+      isLoading={isLoading}
+      pictures={pictures}
+      send={(own, body) => own.completeProviderProfile(body)}
+      identityRequired
+      cardTitle={allTranslations.text('edt_lbl_number_qavo')}
+      noPhotoCaption="photo d'identité 4,5 x 3,5 cm"
+      onOpen={() => void loadWorkCorps()}
+      refillOwn={refillOwn}
+      middleBody={skills.body}
+      missingChoice={missingChoice}
+    >
+      <ProviderSkillPickers workCorps={workCorps} skills={skills} markRequired />
+    </ProfileFormPage>
+  );
+}
