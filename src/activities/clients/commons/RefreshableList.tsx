@@ -58,6 +58,12 @@ interface ScrollMetrics {
   content: number;
 }
 
+/** Where the list told it reached its end: the offset and the content height it told it for. */
+interface ReachedEnd {
+  offset: number;
+  content: number;
+}
+
 /**
  * A virtualised pull-to-refresh list: only the rows on screen and a margin are built. Its header
  * shows while a refresh runs, its footer (always under the rows) tells the load state. A load
@@ -88,9 +94,10 @@ export function RefreshableList<T>({
   const armed = useRef(false);
   const dragging = useRef(false);
   const lastWheel = useRef(0);
-  // The offset where the list told it reached its end (its last row built and in view), while
-  // the user stays there.
-  const endOffset = useRef<number | null>(null);
+  // Where the list told it reached its end (its last row built and in view), while the user
+  // stays there. The list tells it once for each content height, so it holds until the height
+  // changes, whichever of the two reports comes first.
+  const reachedEnd = useRef<ReachedEnd | null>(null);
 
   useEffect(() => {
     handlers.current = { onRefresh, onLoading };
@@ -114,7 +121,7 @@ export function RefreshableList<T>({
   }
 
   function onEndReached() {
-    endOffset.current = metrics.current.offset;
+    reachedEnd.current = { offset: metrics.current.offset, content: metrics.current.content };
     loadFromEnd();
   }
 
@@ -133,11 +140,15 @@ export function RefreshableList<T>({
       return;
     }
     controller.setCanLoad(false);
-    if (endOffset.current !== null && offset < endOffset.current - END_THRESHOLD * visible) {
-      endOffset.current = null;
+    const end = reachedEnd.current;
+    if (
+      end !== null &&
+      (content !== end.content || offset < end.offset - END_THRESHOLD * visible)
+    ) {
+      reachedEnd.current = null;
     }
     // Moving on down at the end, not coming back from a pull down.
-    if (endOffset.current !== null && previous >= 0 && offset > previous) loadFromEnd();
+    if (reachedEnd.current !== null && previous >= 0 && offset > previous) loadFromEnd();
   }
 
   function onScrollEndDrag() {
@@ -154,7 +165,7 @@ export function RefreshableList<T>({
     if (now - lastWheel.current > WHEEL_GESTURE_GAP_MS) armed.current = true;
     lastWheel.current = now;
     const deltaY = event.deltaY ?? event.nativeEvent?.deltaY ?? 0;
-    if (deltaY > 0 && endOffset.current !== null) loadFromEnd();
+    if (deltaY > 0 && reachedEnd.current !== null) loadFromEnd();
   }
   const webProps = Platform.OS === 'web' ? { onWheel } : {};
 
@@ -177,6 +188,10 @@ export function RefreshableList<T>({
 
   return (
     <FlatList
+      // A list shown empty widens the window of rows it builds only in a spare moment, and on
+      // the web none comes while the wheel turns: made afresh with its first rows, it builds the
+      // next ones as soon as the user scrolls to them.
+      key={data.length > 0 ? 'rows' : 'empty'}
       ref={listRef}
       {...listProps}
       {...webProps}
@@ -212,8 +227,8 @@ export function RefreshableList<T>({
       }}
       onContentSizeChange={(_width: number, height: number) => {
         metrics.current = { ...metrics.current, content: height };
-        // The list tells again whether the new content still ends in view.
-        endOffset.current = null;
+        // New content: the list tells again whether it still ends in view.
+        if (reachedEnd.current?.content !== height) reachedEnd.current = null;
       }}
     />
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { frenchTextsForTests } from '../../../../../test/frenchTextsForTests';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
@@ -152,5 +152,75 @@ describe('RefreshableList', () => {
     expect(onLoading).not.toHaveBeenCalled();
     await fireEvent(rows, 'scrollEndDrag', at(50));
     expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds the next rows as soon as the user scrolls to them, also when they came after it was empty', async () => {
+    await open();
+    await act(async () => list.controller.refreshCompleted());
+    const names = Array.from({ length: 40 }, (_, i) => `row ${i}`);
+    await act(async () => list.setItems(names));
+    const rows = screen.getByTestId('rows');
+    const built = names.filter((name) => screen.queryByText(name) !== null);
+    expect(built.length).toBeLessThan(names.length);
+    await fireEvent(rows, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+    for (const [i, name] of built.entries()) {
+      await fireEvent(screen.getByText(name), 'layout', {
+        nativeEvent: { layout: { x: 0, y: i * 100, width: 390, height: 100 } },
+      });
+    }
+    const content = built.length * 100 + 60;
+    await fireEvent(rows, 'contentSizeChange', 390, content);
+    // The rows beyond must not wait for a spare moment that a turning wheel never leaves.
+    jest.useFakeTimers();
+    try {
+      await fireEvent.scroll(rows, scrolledTo(content)(content - 800));
+      expect(screen.queryByText(`row ${built.length}`)).not.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  describe('on the web', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    async function openAtEnd() {
+      await open({ rows: ['a', 'b', 'c'] });
+      // The list alone is drawn as on the web (with its wheel handler), not the navigation.
+      jest.replaceProperty(Platform, 'OS', 'web');
+      await act(async () => list.setItems(['a', 'b', 'c']));
+      const rows = screen.getByTestId('rows');
+      await fireEvent(rows, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+      });
+      await fireEvent(rows, 'contentSizeChange', 390, 1300);
+      await fireEvent.scroll(rows, scrolledTo(1300)(500)); // by program, no gesture of the user
+      await fireEvent(rows, 'endReached', { distanceFromEnd: 0 });
+      return rows;
+    }
+
+    const wheel = (deltaY: number) => ({ deltaY });
+
+    it('loads once per wheel gesture that pushes down at the end, whichever report came last', async () => {
+      const rows = await openAtEnd();
+      expect(onLoading).not.toHaveBeenCalled();
+      // The content height told again after the end was.
+      await fireEvent(rows, 'contentSizeChange', 390, 1300);
+      await fireEvent(rows, 'wheel', wheel(-100));
+      expect(onLoading).not.toHaveBeenCalled();
+      await fireEvent(rows, 'wheel', wheel(100));
+      expect(onLoading).toHaveBeenCalledTimes(1);
+      await act(async () => list.controller.loadComplete());
+      await fireEvent(rows, 'wheel', wheel(100));
+      expect(onLoading).toHaveBeenCalledTimes(1);
+    });
+
+    it('does not load on a wheel gesture once new content moved the end away', async () => {
+      const rows = await openAtEnd();
+      await fireEvent(rows, 'contentSizeChange', 390, 2600);
+      await fireEvent(rows, 'wheel', wheel(100));
+      expect(onLoading).not.toHaveBeenCalled();
+    });
   });
 });
