@@ -102,9 +102,8 @@ appTest('a provider quotes a client project; the client accepts, closes and rate
   await page.getByRole('button', { name: 'Envoyer', exact: true }).click();
 
   // Back on the details, under the green bar; they are not loaded again.
-  await page.getByTestId('snack-bar').filter({ hasText: 'Devis envoyé' }).waitFor({
-    timeout: 15_000,
-  });
+  const sentBar = page.getByTestId('snack-bar').filter({ hasText: 'Devis envoyé' });
+  await sentBar.waitFor({ timeout: 15_000 });
   await details.waitFor();
   await quote.waitFor();
   const [sent] = await api(apiUrl, 'GET', `/vsecure/project/estimates/${project.id}`, {
@@ -120,6 +119,7 @@ appTest('a provider quotes a client project; the client accepts, closes and rate
   await goBack(page);
   await openDetails.click({ timeout: 15_000 });
   await page.getByText('Fin de la date de postulation').waitFor({ timeout: 15_000 });
+  await sentBar.waitFor({ state: 'detached', timeout: 15_000 });
   await keepScreenshot(page, 'provider-project-details-quoted');
   await goBack(page);
   await page.getByText('Projets des clients').waitFor();
