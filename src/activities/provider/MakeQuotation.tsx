@@ -23,7 +23,7 @@ import { useScreenOpening } from '../../shared/screen/useScreenOpening';
 import { SharedComponents } from '../../shared/SharedComponents';
 import { refusalText } from '../../shared/snackbars/refusalText';
 import { showSuccessSnackBar } from '../../shared/snackbars/showSuccessSnackBar';
-import { showProjectNotFound } from '../clients/commons/showProjectNotFound';
+import { loadProjectOrClose } from '../clients/commons/loadProjectOrClose';
 import { goBack, showMessage } from '../ScreenOperations';
 import { quotationAmountText } from './quotationAmountText';
 
@@ -59,14 +59,8 @@ export function MakeQuotation() {
   }
 
   async function loadProject(projectId: string): Promise<void> {
-    const answer = await api().getOneProject(projectId);
-    if (!lifetime.alive) return;
-    if (answer.statusCode !== 200 || answer.data === null) {
-      showProjectNotFound();
-      if (lifetime.shown) Navigator.pop();
-      return;
-    }
-    setProject(answer.data);
+    const loaded = await loadProjectOrClose(api(), lifetime, projectId);
+    if (loaded !== null) setProject(loaded);
   }
 
   useScreenOpening(() => {

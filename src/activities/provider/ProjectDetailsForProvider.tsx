@@ -22,7 +22,7 @@ import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { useScreenOpening } from '../../shared/screen/useScreenOpening';
 import { ProjectDetailRow } from '../clients/commons/ProjectDetailRow';
-import { showProjectNotFound } from '../clients/commons/showProjectNotFound';
+import { loadProjectOrClose } from '../clients/commons/loadProjectOrClose';
 import { goBack } from '../ScreenOperations';
 
 export const MAKE_QUOTATION = 'Faire un devis';
@@ -73,15 +73,10 @@ export function ProjectDetailsForProvider() {
 
   /** The project, then its quotations; a project the server does not give back closes the screen. */
   async function loadProject(projectId: string): Promise<void> {
-    const answer = await api().getOneProject(projectId);
-    if (!lifetime.alive) return;
-    if (answer.statusCode !== 200 || answer.data === null) {
-      showProjectNotFound();
-      if (lifetime.shown) Navigator.pop();
-      return;
-    }
-    setProject(answer.data);
-    await getAllDevis(answer.data.id ?? projectId);
+    const loaded = await loadProjectOrClose(api(), lifetime, projectId);
+    if (loaded === null) return;
+    setProject(loaded);
+    await getAllDevis(loaded.id ?? projectId);
   }
 
   useScreenOpening(() => {

@@ -50,7 +50,7 @@ const sendButton = () => screen.getByRole('button', { name: french.envoyer });
 const hintsShown = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 
 /** The project's details with the form for "pr1" pushed over them, so that the form can close. */
-async function openForm() {
+async function pushForm() {
   await openRoutes({
     routes: ['apply-for-project'],
     stubs: ['project-details-for-provider'],
@@ -58,6 +58,11 @@ async function openForm() {
     session: { token: 'session-token' },
   });
   await act(async () => Navigator.push('apply-for-project', { id: 'pr1' }));
+}
+
+/** The form, once its project has loaded. */
+async function openForm() {
+  await pushForm();
   await screen.findByText(french.montant_total_estimatif_devis);
   await hintsShown();
 }
@@ -196,13 +201,7 @@ describe('MakeQuotation sending', () => {
   it('a project the server does not give back: the red message and the form closes', async () => {
     const bars = recordSnackBars();
     server().answerBy({ ...ANSWERS, [PROJECT]: envelope(null, 404, 'Introuvable') });
-    await openRoutes({
-      routes: ['apply-for-project'],
-      stubs: ['project-details-for-provider'],
-      initialRoute: 'project-details-for-provider',
-      session: { token: 'session-token' },
-    });
-    await act(async () => Navigator.push('apply-for-project', { id: 'pr1' }));
+    await pushForm();
 
     await waitFor(() => expect(stackNames()).toEqual(['project-details-for-provider']));
     expect(bars).toEqual([
