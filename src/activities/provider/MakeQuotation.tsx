@@ -81,7 +81,7 @@ export function MakeQuotation() {
   }
 
   /** Sends the form; a refusal leaves everything typed and picked in place, to send again. */
-  async function submitForm(form: MultipartForm, projectId: string): Promise<void> {
+  async function send(form: MultipartForm, projectId: string): Promise<void> {
     try {
       const answer = await api().sendQuotation(form, projectId);
       if (!lifetime.alive) return;
@@ -98,20 +98,10 @@ export function MakeQuotation() {
   }
 
   /**
-   * "envoyer": the checks in order, then the amount text, then the form is sent. The checks run
-   * before the in-flight guard, so that a refused check does not flash the progress indicator; the
-   * guard then lets one sending through however fast the taps come.
+   * The amount text, then the form in its field order, then one sending: the in-flight guard lets
+   * one through however fast the taps come, and the form gives way to the progress indicator.
    */
-  function onSend() {
-    if (project === null) return;
-    if (amountController.text === '') {
-      _showMessage(AMOUNT_REQUIRED);
-      return;
-    }
-    if (availabilityController.text.trim() === '') {
-      _showMessage(COMMENT_REQUIRED);
-      return;
-    }
+  function submitForm(loaded: IProject) {
     const amount = quotationAmountText(amountController.text);
     if (amount === null) {
       _showMessage(AMOUNT_INVALID);
@@ -123,9 +113,23 @@ export function MakeQuotation() {
       .addField('amount', amount)
       .addField('comment', availabilityController.text)
       .addField('otherComment', otherCommentController.text)
-      .addField('idClient', project.clientId ?? '');
-    const projectId = project.id ?? id ?? '';
-    void guard.run(() => submitForm(form, projectId));
+      .addField('idClient', loaded.clientId ?? '');
+    const projectId = loaded.id ?? id ?? '';
+    void guard.run(() => send(form, projectId));
+  }
+
+  /** "envoyer": the two checks in order, before anything is sent. */
+  function onSend() {
+    if (project === null) return;
+    if (amountController.text === '') {
+      _showMessage(AMOUNT_REQUIRED);
+      return;
+    }
+    if (availabilityController.text.trim() === '') {
+      _showMessage(COMMENT_REQUIRED);
+      return;
+    }
+    submitForm(project);
   }
 
   const attachmentTitle = allTranslations.text('edt_lbl_add_quotation');
