@@ -16,9 +16,9 @@ async function logIn(page, email, password) {
   await page.getByTestId('login-submit').click();
 }
 
-/** Logs out from the home's drawer and waits for the login screen. */
-async function logOutFromDrawer(page) {
-  await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+/** Logs out from the home's drawer (opened first unless it is open) and waits for the login screen. */
+async function logOutFromDrawer(page, { drawerOpen = false } = {}) {
+  if (!drawerOpen) await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
   await page.getByTestId('side-bar-deconnexion').click();
   await page.getByTestId('dialog-disconnection').getByRole('button', { name: 'Oui' }).click();
   await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
@@ -70,6 +70,36 @@ async function sendQuotation(apiUrl, token, projectId, { amount, comment, otherC
   return envelope.data;
 }
 
+/** Chooses `entry` in the picker named `picker` (the title above it). */
+async function choose(page, picker, entry) {
+  await page.getByRole('button', { name: picker, exact: true }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+}
+
+/**
+ * Publishes a project from the client home's drawer, with the reference entries given by name, and
+ * waits for the home again (the drawer stays open over it).
+ */
+async function publishProject(page, project) {
+  await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+  await page.getByTestId('side-bar').getByRole('button', { name: 'Nouveau projet' }).click();
+  const publish = page.getByRole('button', { name: 'Publier le projet' });
+  await publish.waitFor({ timeout: 15_000 });
+  await page.getByLabel('Nom du projet').fill(project.name);
+  await choose(page, 'Lot de travaux', project.workPackage);
+  await choose(page, 'Domaine des travaux', project.workScope);
+  await choose(page, 'Nature des travaux', project.workType);
+  await choose(page, 'Commune du chantier', project.municipality);
+  await page.getByLabel('Description technique').fill(project.technicalDescription);
+  await page.getByLabel('Localisation du chantier').fill(project.location);
+  await publish.click();
+  const saved = page.getByTestId('dialog-clear-card');
+  await saved.getByText('Projet enregistré').waitFor({ timeout: 15_000 });
+  await saved.getByRole('button', { name: 'Ok' }).click();
+  await page.getByText('Trouver un prestataire').waitFor({ timeout: 15_000 });
+}
+
 module.exports = {
   openLogin,
   logIn,
@@ -78,4 +108,6 @@ module.exports = {
   api,
   sessionToken,
   sendQuotation,
+  choose,
+  publishProject,
 };

@@ -22,6 +22,8 @@ import { GuestPreviousWorkDetailsActivity } from './activities/guest/GuestPrevio
 import { GuestProvidersListActivity } from './activities/guest/GuestProvidersListActivity';
 import { HomeActivity } from './activities/guest/HomeActivity';
 import { IntroScreen } from './activities/intro/IntroScreen';
+import { MakeQuotation } from './activities/provider/MakeQuotation';
+import { ProjectDetailsForProvider } from './activities/provider/ProjectDetailsForProvider';
 import { ProviderClientsOpinions } from './activities/provider/ProviderClientsOpinions';
 import { ProviderHomeActivity } from './activities/provider/ProviderHomeActivity';
 import { ProviderMyQuotationReceived } from './activities/provider/ProviderMyQuotationReceived';
@@ -85,8 +87,8 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: 'update-profile-provider', screen: UpdateProfileProvider, account: 'P' },
   // The screen does not use the provider's account bloc.
   { name: 'client-complete-registration', screen: ClientRegisterActivity, account: 'P' },
-  // 'project-details-for-provider': ProjectDetailsForProvider, P
-  // 'apply-for-project': MakeQuotation, P
+  { name: 'project-details-for-provider', screen: ProjectDetailsForProvider, account: 'P' },
+  { name: 'apply-for-project', screen: MakeQuotation, account: 'P' },
   { name: 'my-devis-quotation-received', screen: ProviderMyQuotationReceived, account: 'P' },
   { name: 'client-home', screen: ClientHomeActivity, account: 'C', repository: true },
   { name: 'client-my-profile', screen: ProfileScreen, account: 'C' },

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { PrimaryColor, SecondaryColor } from '../../core/constants/Colors';
+import { PrimaryColor } from '../../core/constants/Colors';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 import { allTranslations } from '../../core/GlobalTranslations';
 import type { IProject } from '../../core/models/IProject';
@@ -22,6 +22,7 @@ import { TabBar } from '../../shared/tabs/TabBar';
 import { TabPages } from '../../shared/tabs/TabPages';
 import { goBack } from '../ScreenOperations';
 import { confirmDelete } from './commons/confirmDelete';
+import { ProjectDetailRow } from './commons/ProjectDetailRow';
 import { showProjectNotFound } from './commons/showProjectNotFound';
 
 /** The accessible name of the top bar's delete icon. */
@@ -83,12 +84,7 @@ export function ProjectDetailsActivity() {
   }
 
   function section(label: string | null, value: string | null | undefined): ReactElement {
-    return (
-      <View style={styles.section}>
-        {label !== null && <Text style={styles.label}>{`${label} `}</Text>}
-        <Text style={styles.value}>{value ?? ''}</Text>
-      </View>
-    );
+    return <ProjectDetailRow label={label} value={value} />;
   }
 
   const details = (
@@ -177,9 +173,6 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
     backgroundColor: MaterialColors.white.css,
   },
-  section: { alignItems: 'flex-start', paddingVertical: 14 },
-  label: { fontSize: 18, fontWeight: 'bold', color: SecondaryColor.css, marginBottom: 4 },
-  value: { fontSize: 18, color: SecondaryColor.css },
   modify: { marginTop: 24, height: 48, alignItems: 'stretch' },
   modifyButton: { flex: 1 },
   quotations: { paddingBottom: 24, alignItems: 'center' },

@@ -1,5 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { type ReturnKeyTypeOptions, StyleSheet, View } from 'react-native';
+import {
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import type { FormKey } from './FormKey';
@@ -28,6 +33,8 @@ interface ControlledTextFieldProps {
   disabled?: boolean;
   /** Makes the field a text area that shows between `min` and `max` lines. */
   lines?: { min: number; max: number };
+  /** The keyboard the field opens (numbers for an amount); the default one unless given. */
+  keyboardType?: KeyboardTypeOptions;
 }
 
 /** The height of one line of a text area, and what the outline adds around the lines. */
@@ -49,6 +56,7 @@ export function ControlledTextField({
   formKey,
   disabled = false,
   lines,
+  keyboardType,
 }: ControlledTextFieldProps) {
   const text = useControllerText(controller);
   const [error, setError] = useState<string | null>(null);
@@ -76,6 +84,7 @@ export function ControlledTextField({
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType={returnKeyType}
+        keyboardType={keyboardType}
         error={error !== null}
         disabled={disabled}
         left={icon ? <TextInput.Icon icon={icon} /> : undefined}

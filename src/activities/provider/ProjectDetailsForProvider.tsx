@@ -1,0 +1,177 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { ProviverAccountBloc } from '../../core/bloc/ProviverAccountBloc';
+import { useBloc } from '../../core/bloc/useBloc';
+import { useBlocListener } from '../../core/bloc/useBlocListener';
+import { PrimaryColor } from '../../core/constants/Colors';
+import { MaterialColors } from '../../core/constants/MaterialColors';
+import { ProviverAccountInitialLoadProfil } from '../../core/events/ProviverAccountInitialLoadProfil';
+import { allTranslations } from '../../core/GlobalTranslations';
+import type { IProject } from '../../core/models/IProject';
+import type { IQuotation } from '../../core/models/IQuotation';
+import { ProviverAccountFailure } from '../../core/states/ProviverAccountFailure';
+import { ProviverAccountLoaded } from '../../core/states/ProviverAccountLoaded';
+import { TitleTopBar } from '../../shared/bars/TitleTopBar';
+import { Buttons } from '../../shared/buttons/Buttons';
+import { ButtonType } from '../../shared/buttons/ButtonType';
+import { Navigator } from '../../shared/navigation/Navigator';
+import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
+import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
+import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
+import { useScreenOpening } from '../../shared/screen/useScreenOpening';
+import { ProjectDetailRow } from '../clients/commons/ProjectDetailRow';
+import { loadProjectOrClose } from '../clients/commons/loadProjectOrClose';
+import { goBack } from '../ScreenOperations';
+
+export const MAKE_QUOTATION = 'Faire un devis';
+export const QUOTATIONS_CLOSED = 'Fin de la date de postulation';
+
+/** The signed-in provider, once its account load has ended: no id when it failed. */
+interface KnownAccount {
+  id: string | null;
+}
+
+/**
+ * Whether the provider may still quote: no quotation of the list was accepted by the client (an
+ * absent answer counts as not accepted) and none was sent by this provider. Without a provider id
+ * only the accepted quotations count.
+ */
+function checkAcceptedDevis(quotations: readonly IQuotation[], providerId: string | null): boolean {
+  return !quotations.some(
+    (quotation) =>
+      quotation.acceptByClient === true ||
+      (providerId !== null && quotation.providerId === providerId),
+  );
+}
+
+/**
+ * The route "project-details-for-provider": one client project shown to the signed-in provider,
+ * with the button that opens the quotation form while the provider may still quote for it.
+ */
+export function ProjectDetailsForProvider() {
+  const { id } = useRouteArgs('project-details-for-provider');
+  const api = useOwnApiProvider();
+  const lifetime = useScreenLifetime();
+  const accountBloc = useBloc(ProviverAccountBloc);
+
+  const [project, setProject] = useState<IProject | null>(null);
+  /** The project's quotations once their request has ended: null when it brought no list. */
+  const [quotations, setQuotations] = useState<readonly IQuotation[] | null | undefined>();
+  const [account, setAccount] = useState<KnownAccount | undefined>();
+
+  useBlocListener(accountBloc, (state) => {
+    if (state instanceof ProviverAccountLoaded) setAccount({ id: state.user.id });
+    else if (state instanceof ProviverAccountFailure) setAccount((known) => known ?? { id: null });
+  });
+
+  async function getAllDevis(projectId: string): Promise<void> {
+    const answer = await api().getAllEstimationOneProject(projectId);
+    if (lifetime.alive) setQuotations(answer.data);
+  }
+
+  /** The project, then its quotations; a project the server does not give back closes the screen. */
+  async function loadProject(projectId: string): Promise<void> {
+    const loaded = await loadProjectOrClose(api(), lifetime, projectId);
+    if (loaded === null) return;
+    setProject(loaded);
+    await getAllDevis(loaded.id ?? projectId);
+  }
+
+  useScreenOpening(() => {
+    accountBloc.add(new ProviverAccountInitialLoadProfil());
+    if (id !== undefined && id !== null) void loadProject(id);
+  });
+
+  // Decided once the quotations and the account are both known; a request that brought no list
+  // decides nothing, and quoting stays allowed.
+  let quoteAllowed: boolean | undefined;
+  if (quotations === null) quoteAllowed = true;
+  else if (quotations !== undefined && account !== undefined) {
+    quoteAllowed = checkAcceptedDevis(quotations, account.id);
+  }
+
+  function makeQuotation() {
+    const projectId = project?.id ?? id;
+    if (projectId !== undefined && projectId !== null) {
+      Navigator.push('apply-for-project', { id: projectId });
+    }
+  }
+
+  function bottomBand(allowed: boolean) {
+    if (project?.status === 'OPEN' && allowed) {
+      return Buttons.submitButton(makeQuotation, MAKE_QUOTATION, {
+        type: ButtonType.DARK,
+        style: styles.bandBox,
+        testID: 'project-details-for-provider-quote',
+      });
+    }
+    return (
+      <View testID="project-details-for-provider-closed" style={[styles.bandBox, styles.closed]}>
+        <Text style={styles.closedText}>{QUOTATIONS_CLOSED}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <TitleTopBar title={allTranslations.text('activity_details_project_name')} onBack={goBack} />
+      {project === null || quoteAllowed === undefined ? (
+        <View style={styles.centre}>
+          <ActivityIndicator
+            testID="project-details-for-provider-loading"
+            color={PrimaryColor.css}
+          />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <ScrollView
+            testID="project-details-for-provider-details"
+            contentContainerStyle={styles.details}
+          >
+            <ProjectDetailRow
+              label={allTranslations.text('lbl_lot')}
+              value={project.workPackage?.name}
+            />
+            <Divider />
+            <ProjectDetailRow
+              label={allTranslations.text('lbl_domaine')}
+              value={project.workScope?.name}
+            />
+            <Divider />
+            <ProjectDetailRow
+              label={allTranslations.text('type_travaux')}
+              value={project.workType?.name}
+            />
+            <Divider />
+            <ProjectDetailRow label={null} value={project.technicalDescription} />
+            <Divider />
+            <ProjectDetailRow label={null} value={project.location} />
+            <Divider />
+            <ProjectDetailRow label={null} value={project.otherDescription} />
+          </ScrollView>
+          <View style={styles.band}>{bottomBand(quoteAllowed)}</View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const BAND_HEIGHT = 50;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MaterialColors.white.css },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  // Room below the last row, so that the band pinned over the bottom does not hide it.
+  details: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: BAND_HEIGHT + 60 },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bandBox: { height: BAND_HEIGHT },
+  closed: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: MaterialColors.red.css,
+  },
+  closedText: { color: MaterialColors.white.css, fontWeight: 'bold', textAlign: 'center' },
+});
