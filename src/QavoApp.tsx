@@ -25,6 +25,7 @@ import { IntroScreen } from './activities/intro/IntroScreen';
 import { ProviderClientsOpinions } from './activities/provider/ProviderClientsOpinions';
 import { ProviderHomeActivity } from './activities/provider/ProviderHomeActivity';
 import { ProviderMyQuotationReceived } from './activities/provider/ProviderMyQuotationReceived';
+import { ProviderPreviousWorks } from './activities/provider/ProviderPreviousWorks';
 import { ViewClientsProjects } from './activities/provider/ViewClientsProjects';
 import { ScreenChoiceAuth } from './activities/ScreenChoiceAuth';
 import { WelcomeActivity } from './activities/WelcomeActivity';
@@ -94,7 +95,7 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: 'search-providers', screen: SearchProvidersListActivity, account: 'C' },
   { name: 'see-projects-clients', screen: ViewClientsProjects, account: 'P' },
   // 'add_previous_works': ProvidersAddPreviousWorks, P
-  // 'provider-previous-works': ProviderPreviousWorks, P
+  { name: 'provider-previous-works', screen: ProviderPreviousWorks, account: 'P' },
   // 'previous-work-details-providers': ProviderPreviousWorkDetailsActivity, P
   {
     name: 'gest-previous-work-details-providers',
