@@ -25,6 +25,7 @@ import { IntroScreen } from './activities/intro/IntroScreen';
 import { ProviderClientsOpinions } from './activities/provider/ProviderClientsOpinions';
 import { ProviderHomeActivity } from './activities/provider/ProviderHomeActivity';
 import { ProviderMyQuotationReceived } from './activities/provider/ProviderMyQuotationReceived';
+import { ProviderPreviousWorkDetailsActivity } from './activities/provider/ProviderPreviousWorkDetailsActivity';
 import { ProviderPreviousWorks } from './activities/provider/ProviderPreviousWorks';
 import { ViewClientsProjects } from './activities/provider/ViewClientsProjects';
 import { ScreenChoiceAuth } from './activities/ScreenChoiceAuth';
@@ -96,7 +97,11 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: 'see-projects-clients', screen: ViewClientsProjects, account: 'P' },
   // 'add_previous_works': ProvidersAddPreviousWorks, P
   { name: 'provider-previous-works', screen: ProviderPreviousWorks, account: 'P' },
-  // 'previous-work-details-providers': ProviderPreviousWorkDetailsActivity, P
+  {
+    name: 'previous-work-details-providers',
+    screen: ProviderPreviousWorkDetailsActivity,
+    account: 'P',
+  },
   {
     name: 'gest-previous-work-details-providers',
     screen: GuestPreviousWorkDetailsActivity,

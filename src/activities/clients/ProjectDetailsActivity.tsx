@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { PrimaryColor, SecondaryColor } from '../../core/constants/Colors';
@@ -21,7 +20,7 @@ import { useScreenOpening } from '../../shared/screen/useScreenOpening';
 import { TabBar } from '../../shared/tabs/TabBar';
 import { TabPages } from '../../shared/tabs/TabPages';
 import { goBack } from '../ScreenOperations';
-import { confirmDelete } from './commons/confirmDelete';
+import { ConfirmDeleteAction } from './commons/ConfirmDeleteAction';
 import { showProjectNotFound } from './commons/showProjectNotFound';
 
 /** The accessible name of the top bar's delete icon. */
@@ -137,16 +136,7 @@ export function ProjectDetailsActivity() {
         title={allTranslations.text('activity_details_project_name')}
         onBack={goBack}
         actions={
-          <Pressable
-            testID="project-details-delete"
-            accessibilityRole="button"
-            accessibilityLabel={DELETE_PROJECT_LABEL}
-            onPress={() => void confirmDelete()}
-            hitSlop={8}
-            style={styles.action}
-          >
-            <MaterialIcons name="delete" size={24} color={MaterialColors.white.css} />
-          </Pressable>
+          <ConfirmDeleteAction testID="project-details-delete" label={DELETE_PROJECT_LABEL} />
         }
       />
       {projectLoading ? (
@@ -170,7 +160,6 @@ export function ProjectDetailsActivity() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MaterialColors.grey300.css },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   details: {
     flexGrow: 1,
     paddingHorizontal: 16,

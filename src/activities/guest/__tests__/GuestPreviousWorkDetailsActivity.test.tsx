@@ -8,6 +8,14 @@ import { type CannedAnswer, envelope } from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
 import { fakePlatform } from '../../../platform/fakes';
 import { Navigator } from '../../../shared/navigation/Navigator';
+import {
+  cell,
+  flyingPhoto,
+  layOutEverything as layOutPhotos,
+  viewer,
+  wait,
+  waitForViewer,
+} from '../__testing__/galleryTesting';
 import { FLIGHT_MS, LAYOUT_WAIT_MS } from '../GalleryController';
 
 const server = testServerForTests();
@@ -46,35 +54,9 @@ async function openPictures(work: object = WORK) {
   await fireEvent.press(await screen.findByRole('tab', { name: 'Photos' }));
 }
 
-/** Every cell and page laid out, cell i at row i / 2, page i in the middle of the screen. */
-function layOutEverything(count = WORK.images.length) {
-  const { rectangles } = fakePlatform().geometry;
-  for (let i = 0; i < count; i += 1) {
-    rectangles.set(`gallery-grid-photo-${i}`, {
-      left: (i % 2) * 200,
-      top: 100 + Math.trunc(i / 2) * 200,
-      width: 200,
-      height: 200,
-    });
-    rectangles.set(`gallery-page-photo-${i}`, { left: 0, top: 300, width: 400, height: 300 });
-  }
-}
-
-const viewer = () => screen.getByTestId('gallery-viewer', { includeHiddenElements: true });
 const pages = () =>
   screen.queryAllByTestId(/^gallery-page-photo-/, { includeHiddenElements: true });
-const flyingPhoto = () => screen.queryByTestId('gallery-flying-photo');
-const cell = (i: number) => screen.getByRole('button', { name: `Photo ${i + 1}` });
-
-async function wait(ms: number) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-async function waitForViewer(opacity: 0 | 1) {
-  await waitFor(() => expect(viewer()).toHaveStyle({ opacity }), { timeout: 2000 });
-}
+const layOutEverything = () => layOutPhotos(WORK.images.length);
 
 describe('GuestPreviousWorkDetailsActivity loading', () => {
   it('shows the details of the work in their order, with the dates and their pattern', async () => {
