@@ -8,8 +8,6 @@ import { allTranslations } from '../../core/GlobalTranslations';
 import type { IProject } from '../../core/models/IProject';
 import type { IQuotation } from '../../core/models/IQuotation';
 import { TitleTopBar } from '../../shared/bars/TitleTopBar';
-import { Buttons } from '../../shared/buttons/Buttons';
-import { ButtonType } from '../../shared/buttons/ButtonType';
 import { ItemDevisClient } from '../../shared/items/client/ItemDevisClient';
 import { EmptyList } from '../../shared/lists/EmptyList';
 import { Navigator } from '../../shared/navigation/Navigator';
@@ -21,6 +19,7 @@ import { TabBar } from '../../shared/tabs/TabBar';
 import { TabPages } from '../../shared/tabs/TabPages';
 import { goBack } from '../ScreenOperations';
 import { ConfirmDeleteAction } from './commons/ConfirmDeleteAction';
+import { ModifyButton } from './commons/ModifyButton';
 import { showProjectNotFound } from './commons/showProjectNotFound';
 
 /** The accessible name of the top bar's delete icon. */
@@ -104,13 +103,7 @@ export function ProjectDetailsActivity() {
       <Divider />
       {section(null, project?.otherDescription)}
       <Divider />
-      <View style={styles.modify}>
-        {Buttons.submitButton(modifyProject, allTranslations.text('lbl_modifier'), {
-          type: ButtonType.DARK,
-          style: styles.modifyButton,
-          testID: 'project-details-modify',
-        })}
-      </View>
+      <ModifyButton onPress={modifyProject} testID="project-details-modify" />
     </ScrollView>
   );
 
@@ -169,8 +162,6 @@ const styles = StyleSheet.create({
   section: { alignItems: 'flex-start', paddingVertical: 14 },
   label: { fontSize: 18, fontWeight: 'bold', color: SecondaryColor.css, marginBottom: 4 },
   value: { fontSize: 18, color: SecondaryColor.css },
-  modify: { marginTop: 24, height: 48, alignItems: 'stretch' },
-  modifyButton: { flex: 1 },
   quotations: { paddingBottom: 24, alignItems: 'center' },
   gap: { height: 20 },
   quotationsLoading: { height: 200, justifyContent: 'center' },

@@ -7,20 +7,18 @@ import { MaterialColors } from '../../core/constants/MaterialColors';
 import { allTranslations } from '../../core/GlobalTranslations';
 import { debugPrint } from '../../platform/platform';
 import { TitleTopBar } from '../../shared/bars/TitleTopBar';
-import { Buttons } from '../../shared/buttons/Buttons';
-import { ButtonType } from '../../shared/buttons/ButtonType';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
 import { useInFlightGuard } from '../../shared/screen/useInFlightGuard';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { SharedComponents } from '../../shared/SharedComponents';
-import { TabBar } from '../../shared/tabs/TabBar';
-import { TabPages } from '../../shared/tabs/TabPages';
 import { ConfirmDeleteAction } from '../clients/commons/ConfirmDeleteAction';
+import { ModifyButton } from '../clients/commons/ModifyButton';
 import { type PictureUpload, usePictureChange } from '../clients/commons/usePictureChange';
 import { PhotoGallery } from '../guest/PhotoGallery';
 import { type PreviousWorkBlock, PreviousWorkDetailsList } from '../guest/PreviousWorkDetailsList';
+import { PreviousWorkTabs } from '../guest/PreviousWorkTabs';
 import { useGallery } from '../guest/useGallery';
 import { useGalleryBackHandler } from '../guest/useGalleryBackHandler';
 import { usePreviousWorkDetails } from '../guest/usePreviousWorkDetails';
@@ -56,7 +54,6 @@ export function ProviderPreviousWorkDetailsActivity() {
   const { previousWork, loading, LoadInitData } = usePreviousWorkDetails(id, gallery, {
     everyAnswerApplies: true,
   });
-  const [tab, setTab] = useState(0);
   const [deleting, setDeleting] = useState(false);
   const deletion = useInFlightGuard();
   useGalleryBackHandler(gallery);
@@ -124,13 +121,10 @@ export function ProviderPreviousWorkDetailsActivity() {
   );
 
   const modifyButton = (
-    <View style={styles.modify}>
-      {Buttons.submitButton(
-        () => Navigator.push('add_previous_works', { id: workId }),
-        allTranslations.text('lbl_modifier'),
-        { type: ButtonType.DARK, style: styles.modifyButton, testID: 'previous-work-modify' },
-      )}
-    </View>
+    <ModifyButton
+      onPress={() => Navigator.push('add_previous_works', { id: workId })}
+      testID="previous-work-modify"
+    />
   );
 
   return (
@@ -140,37 +134,19 @@ export function ProviderPreviousWorkDetailsActivity() {
         onBack={goBack}
         actions={<ConfirmDeleteAction testID="previous-work-delete" label={DELETE_WORK_LABEL} />}
       />
-      {loading || deleting ? (
-        <View style={styles.centred}>
-          <ActivityIndicator testID="previous-work-loading" size="large" color={PrimaryColor.css} />
-        </View>
-      ) : (
-        previousWork && (
-          <>
-            <TabBar
-              labels={[
-                allTranslations.text('lbl_tab_previous_work_details_details'),
-                allTranslations.text('lbl_tab_previous_work_details_pictures'),
-              ]}
-              index={tab}
-              onChange={setTab}
-            />
-            <TabPages
-              index={tab}
-              onIndexChange={setTab}
-              pages={[
-                <PreviousWorkDetailsList
-                  key="details"
-                  previousWork={previousWork}
-                  blocks={BLOCKS}
-                  footer={modifyButton}
-                />,
-                <PhotoGallery key="pictures" gallery={gallery} header={addButton} />,
-              ]}
-            />
-          </>
-        )
-      )}
+      <PreviousWorkTabs
+        loading={loading || deleting}
+        previousWork={previousWork}
+        details={(work) => (
+          <PreviousWorkDetailsList
+            key="details"
+            previousWork={work}
+            blocks={BLOCKS}
+            footer={modifyButton}
+          />
+        )}
+        pictures={<PhotoGallery key="pictures" gallery={gallery} header={addButton} />}
+      />
       {gallery.selectedImages.length > 0 && (
         <Pressable
           testID="previous-work-delete-photos"
@@ -188,7 +164,6 @@ export function ProviderPreviousWorkDetailsActivity() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MaterialColors.white.css },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   addButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -199,8 +174,6 @@ const styles = StyleSheet.create({
     borderBottomColor: MaterialColors.grey300.css,
   },
   addText: { marginLeft: 8, fontSize: 15, fontWeight: '500', color: SecondaryColor.css },
-  modify: { marginTop: 24, height: 48, alignItems: 'stretch' },
-  modifyButton: { flex: 1 },
   fab: {
     position: 'absolute',
     right: 16,

@@ -31,3 +31,26 @@ export async function wait(ms: number): Promise<void> {
 export async function waitForViewer(opacity: 0 | 1): Promise<void> {
   await waitFor(() => expect(viewer()).toHaveStyle({ opacity }), { timeout: 2000 });
 }
+
+/** Photo i of a work, as the server sends it. */
+export const galleryPhoto = (i: number) => ({
+  public_id: `p${i}`,
+  secure_url: `https://cdn.test/p${i}.jpg`,
+});
+
+/** A previous work w1 as the server sends it, with `photoCount` photos and the fields given. */
+export function sampleWork(photoCount: number, fields: Record<string, unknown> = {}) {
+  return {
+    id: 'w1',
+    name: 'Villa duplex',
+    municipality: { name: 'Cocody' },
+    workScope: { name: 'Maçonnerie' },
+    workType: { name: 'Construction neuve' },
+    workPackage: { name: 'Gros œuvre' },
+    startDate: '2023-03-01T00:00:00.000',
+    endDate: '2023-09-30T17:05:00.000',
+    otherDescription: 'Gros œuvre complet',
+    images: Array.from({ length: photoCount }, (_, i) => galleryPhoto(i)),
+    ...fields,
+  };
+}

@@ -12,6 +12,7 @@ import {
   cell,
   flyingPhoto,
   layOutEverything as layOutPhotos,
+  sampleWork,
   viewer,
   wait,
   waitForViewer,
@@ -24,19 +25,7 @@ frenchTextsForTests();
 const ROUTE = 'gest-previous-work-details-providers';
 const LOAD = 'GET /previous-work/one/w1';
 
-const photo = (i: number) => ({ public_id: `p${i}`, secure_url: `https://cdn.test/p${i}.jpg` });
-const WORK = {
-  id: 'w1',
-  name: 'Villa duplex',
-  municipality: { name: 'Cocody' },
-  workScope: { name: 'Maçonnerie' },
-  workType: { name: 'Construction neuve' },
-  workPackage: { name: 'Gros œuvre' },
-  startDate: '2023-03-01T00:00:00.000',
-  endDate: '2023-09-30T17:05:00.000',
-  otherDescription: 'Gros œuvre complet',
-  images: Array.from({ length: 9 }, (_, i) => photo(i)),
-};
+const WORK = sampleWork(9);
 
 /** Opens the work's details over another screen, as the profile's cards do; bare with null. */
 async function openWork(args: { id: string } | null = { id: 'w1' }) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import french from '../../../../assets/locale/i18n_fr.json';
+import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { gate } from '../../../../test/gate';
 import { openRoutes } from '../../../../test/openRoutes';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
@@ -19,7 +20,9 @@ import { Navigator } from '../../../shared/navigation/Navigator';
 import {
   cell,
   flyingPhoto,
+  galleryPhoto,
   layOutEverything,
+  sampleWork,
   wait,
   waitForViewer,
 } from '../../guest/__testing__/galleryTesting';
@@ -30,6 +33,7 @@ import {
 } from '../ProviderPreviousWorkDetailsActivity';
 
 const server = testServerForTests();
+frenchTextsForTests();
 jest.setTimeout(20_000);
 
 const ROUTE = 'previous-work-details-providers';
@@ -37,20 +41,8 @@ const LOAD = 'GET /previous-work/one/w1';
 const UPLOAD = 'POST /vsecure/previous-work/add-image/w1';
 const DELETE_PHOTOS = 'PUT /vsecure/previous-work/images/delete/w1';
 
-const photo = (i: number) => ({ public_id: `p${i}`, secure_url: `https://cdn.test/p${i}.jpg` });
-const photos = (...numbers: number[]) => numbers.map(photo);
-const WORK = {
-  id: 'w1',
-  name: 'Villa duplex',
-  municipality: { name: 'Cocody' },
-  workScope: { name: 'Maçonnerie' },
-  workType: { name: 'Construction neuve' },
-  workPackage: { name: 'Gros œuvre' },
-  startDate: '2023-03-01T08:30:00.000',
-  endDate: null,
-  otherDescription: 'Gros œuvre complet',
-  images: photos(0, 1, 2, 3),
-};
+const photos = (...numbers: number[]) => numbers.map(galleryPhoto);
+const WORK = sampleWork(4, { startDate: '2023-03-01T08:30:00.000', endDate: null });
 const withPhotos = (images: object[] | undefined) => envelope({ ...WORK, images });
 
 /** The portfolio with the work's details pushed over it, as the row's button does. */
