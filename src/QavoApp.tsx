@@ -27,6 +27,7 @@ import { ProviderHomeActivity } from './activities/provider/ProviderHomeActivity
 import { ProviderMyQuotationReceived } from './activities/provider/ProviderMyQuotationReceived';
 import { ProviderPreviousWorkDetailsActivity } from './activities/provider/ProviderPreviousWorkDetailsActivity';
 import { ProviderPreviousWorks } from './activities/provider/ProviderPreviousWorks';
+import { ProvidersAddPreviousWorks } from './activities/provider/ProvidersAddPreviousWorks';
 import { ViewClientsProjects } from './activities/provider/ViewClientsProjects';
 import { ScreenChoiceAuth } from './activities/ScreenChoiceAuth';
 import { WelcomeActivity } from './activities/WelcomeActivity';
@@ -95,7 +96,7 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: 'project-details', screen: ProjectDetailsActivity, account: 'C' },
   { name: 'search-providers', screen: SearchProvidersListActivity, account: 'C' },
   { name: 'see-projects-clients', screen: ViewClientsProjects, account: 'P' },
-  // 'add_previous_works': ProvidersAddPreviousWorks, P
+  { name: 'add_previous_works', screen: ProvidersAddPreviousWorks, account: 'P' },
   { name: 'provider-previous-works', screen: ProviderPreviousWorks, account: 'P' },
   {
     name: 'previous-work-details-providers',
