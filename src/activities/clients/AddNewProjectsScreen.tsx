@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactElement, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RequestMap } from '../../core/api/Endpoint';
@@ -10,17 +10,16 @@ import type { DataResponse } from '../../core/models/DataResponse';
 import type { IProject } from '../../core/models/IProject';
 import { TitleTopBar } from '../../shared/bars/TitleTopBar';
 import { BusyButton } from '../../shared/buttons/BusyButton';
-import { type TextController, useTextController } from '../../shared/forms/TextController';
-import { TitledTextField } from '../../shared/forms/TitledTextField';
+import { useTextController } from '../../shared/forms/TextController';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
 import { useInFlightGuard } from '../../shared/screen/useInFlightGuard';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { useScreenOpening } from '../../shared/screen/useScreenOpening';
-import { SharedComponents } from '../../shared/SharedComponents';
 import { goBack, showMessage } from '../ScreenOperations';
 import { isChosen } from './commons/isChosen';
+import { keyedTextField } from './commons/keyedTextField';
 import { saveThenClose } from './commons/saveThenClose';
 import { useWorkChoices } from './commons/useWorkChoices';
 import { WorkChoicePickers } from './commons/WorkChoicePickers';
@@ -163,25 +162,6 @@ export function AddNewProjectsScreen() {
     await (editMode ? onSubmitEditForm(body) : onSubmitForm(body));
   }
 
-  /** A field under its title, the translation of `titleKey`, which also names the field. */
-  function textField(
-    titleKey: string,
-    controller: TextController,
-    testID: string,
-    lines?: { min: number; max: number },
-  ): ReactElement {
-    const title = allTranslations.text(titleKey);
-    return (
-      <TitledTextField
-        title={SharedComponents.buildPaddingTitle(title)}
-        label={title}
-        controller={controller}
-        lines={lines}
-        testID={testID}
-      />
-    );
-  }
-
   const title = editMode ? 'Modification du projet' : allTranslations.text('new_projet');
 
   return (
@@ -199,29 +179,29 @@ export function AddNewProjectsScreen() {
               {allTranslations.text('astuce_add_project')}
             </Text>
           </View>
-          {textField(
+          {keyedTextField(
             'activity_new_project_lbl_formfield_name',
             nameController,
             'add-new-project-name',
           )}
           <WorkChoicePickers choices={choices} testIDPrefix="add-new-project" />
-          {textField(
+          {keyedTextField(
             'activity_new_project_lbl_formfield_work_tech_description',
             technicalDescriptionController,
             'add-new-project-technical-description',
-            TEXT_AREA_LINES,
+            { lines: TEXT_AREA_LINES },
           )}
-          {textField(
+          {keyedTextField(
             'activity_new_project_lbl_formfield_work_locate_description',
             locationController,
             'add-new-project-location',
-            TEXT_AREA_LINES,
+            { lines: TEXT_AREA_LINES },
           )}
-          {textField(
+          {keyedTextField(
             'activity_new_project_lbl_formfield_work_other_description',
             otherDescriptionController,
             'add-new-project-other-description',
-            TEXT_AREA_LINES,
+            { lines: TEXT_AREA_LINES },
           )}
           <BusyButton
             busy={guard.busy}

@@ -14,7 +14,6 @@ import { BusyButton } from '../../shared/buttons/BusyButton';
 import { formatDate } from '../../shared/format/formatDate';
 import { DatePickerField, type DayRange } from '../../shared/forms/DatePickerField';
 import { type TextController, useTextController } from '../../shared/forms/TextController';
-import { TitledTextField } from '../../shared/forms/TitledTextField';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
 import { useInFlightGuard } from '../../shared/screen/useInFlightGuard';
@@ -23,6 +22,7 @@ import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { useScreenOpening } from '../../shared/screen/useScreenOpening';
 import { SharedComponents } from '../../shared/SharedComponents';
 import { isChosen } from '../clients/commons/isChosen';
+import { keyedTextField } from '../clients/commons/keyedTextField';
 import { saveThenClose } from '../clients/commons/saveThenClose';
 import { showProjectNotFound } from '../clients/commons/showProjectNotFound';
 import { useWorkChoices, type WorkChoiceIds } from '../clients/commons/useWorkChoices';
@@ -185,26 +185,6 @@ export function ProvidersAddPreviousWorks() {
     await (editMode ? editForm(body) : onSubmitForm(body));
   }
 
-  /** A field under its title, the translation of `key`, which also names it and is its hint. */
-  function keyedTextField(
-    key: string,
-    controller: TextController,
-    testID: string,
-    lines?: { min: number; max: number },
-  ): ReactElement {
-    const title = allTranslations.text(key);
-    return (
-      <TitledTextField
-        title={SharedComponents.buildPaddingTitle(title)}
-        label={title}
-        hint={title}
-        controller={controller}
-        lines={lines}
-        testID={testID}
-      />
-    );
-  }
-
   function dateField(key: string, controller: TextController, testID: string): ReactElement {
     const title = allTranslations.text(key);
     return (
@@ -231,12 +211,12 @@ export function ProvidersAddPreviousWorks() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {keyedTextField('lbl_tavaux', nameController, 'add-previous-work-name')}
+          {keyedTextField('lbl_tavaux', nameController, 'add-previous-work-name', { hinted: true })}
           {keyedTextField(
             'lbl_description_tavaux',
             descriptionController,
             'add-previous-work-description',
-            { min: 3, max: 4 },
+            { lines: { min: 3, max: 4 }, hinted: true },
           )}
           {dateField('lbl_date_debut_tavaux', startDateController, 'add-previous-work-start')}
           {dateField('lbl_date_fin_tavaux', endDateController, 'add-previous-work-end')}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import french from '../../../../assets/locale/i18n_fr.json';
 import { findText } from '../../../../test/findText';
@@ -13,16 +13,20 @@ import { testServerForTests } from '../../../../test/testServerForTests';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { openCalendar, pickDay, shownDay } from '../../../shared/forms/__testing__/datePicking';
+import {
+  MUNICIPALITIES,
+  scopesOf,
+  shownChoice as shownFormChoice,
+  WORK_PACKAGES,
+  WORK_REFERENCE_ANSWERS,
+  WORK_TYPES,
+} from '../../clients/commons/__testing__/workChoicesTesting';
 import { PROJECT_NOT_FOUND } from '../../clients/commons/showProjectNotFound';
 
 type Key = keyof typeof french;
 const t = (key: Key) => french[key];
 
 const ROUTE = 'add_previous_works';
-const MUNICIPALITIES = 'GET /refs/municipalities';
-const WORK_TYPES = 'GET /refs/work-type';
-const WORK_PACKAGES = 'GET /refs/work-package';
-const scopesOf = (packageId: string) => `GET /refs/work-scope-of-package/${packageId}`;
 const ONE_WORK = 'GET /previous-work/one/w1';
 const CREATE = 'POST /vsecure/previous-work';
 const EDIT = 'PUT /vsecure/previous-work/w1';
@@ -41,23 +45,7 @@ const WORK = {
 };
 
 const ANSWERS: AnswerTable = {
-  [MUNICIPALITIES]: envelope([
-    { id: 'm2', name: 'Yopougon' },
-    { id: 'm1', name: 'Cocody' },
-  ]),
-  [WORK_TYPES]: envelope([
-    { id: 'wt1', name: 'Rénovation' },
-    { id: 'wt2', name: 'Construction neuve' },
-  ]),
-  [WORK_PACKAGES]: envelope([
-    { id: 'wp2', name: 'Second œuvre' },
-    { id: 'wp1', name: 'Gros œuvre' },
-  ]),
-  [scopesOf('wp1')]: envelope([
-    { id: 'ws1', name: 'Maçonnerie' },
-    { id: 'ws2', name: 'Toiture' },
-  ]),
-  [scopesOf('wp2')]: envelope([{ id: 'ws3', name: 'Plâtrerie' }]),
+  ...WORK_REFERENCE_ANSWERS,
   [ONE_WORK]: envelope(WORK),
   [CREATE]: envelope({ id: 'w9' }),
   [EDIT]: envelope({ id: 'w1' }),
@@ -94,9 +82,7 @@ const stackNames = () => routeStack().map((entry) => entry.name);
 const field = (name: string) => screen.getByTestId(`add-previous-work-${name}`);
 const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
 const submit = () => fireEvent.press(field('submit'));
-/** The text a picker shows: its chosen entry, or its hint. */
-const shownChoice = (picker: string): unknown =>
-  within(field(picker)).getByText(/\w/).props.children;
+const shownChoice = (picker: string) => shownFormChoice(`add-previous-work-${picker}`);
 
 async function fillAll() {
   await type('name', 'Clôture');
