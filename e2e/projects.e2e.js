@@ -3,17 +3,10 @@
 const assert = require('node:assert/strict');
 const { appTest, keepScreenshot } = require('./support');
 const { SAMPLE_ACCOUNTS } = require('../devserver/server');
-const { api, logIn, openLogin, sendQuotation, sessionToken } = require('./steps');
+const { api, choose, logIn, openLogin, sendQuotation, sessionToken } = require('./steps');
 
 const MY_PROJECTS =
   '/vsecure/project/client/mines?filter=&status=ALL&limit=100&offset=0&domaineId=';
-
-/** Chooses `entry` in the picker named `picker` (the title above it). */
-async function choose(page, picker, entry) {
-  await page.getByRole('button', { name: picker, exact: true }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
-}
 
 appTest('a client publishes a project, opens it and accepts a quotation', async (t) => {
   const { page, appUrl, apiUrl } = t;

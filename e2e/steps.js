@@ -70,6 +70,13 @@ async function sendQuotation(apiUrl, token, projectId, { amount, comment, otherC
   return envelope.data;
 }
 
+/** Chooses `entry` in the picker named `picker` (the title above it). */
+async function choose(page, picker, entry) {
+  await page.getByRole('button', { name: picker, exact: true }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+}
+
 module.exports = {
   openLogin,
   logIn,
@@ -78,4 +85,5 @@ module.exports = {
   api,
   sessionToken,
   sendQuotation,
+  choose,
 };

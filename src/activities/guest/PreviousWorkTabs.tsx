@@ -2,13 +2,14 @@ import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PrimaryColor } from '../../core/constants/Colors';
+import { MaterialColors } from '../../core/constants/MaterialColors';
 import { allTranslations } from '../../core/GlobalTranslations';
 import type { IPreviousWork } from '../../core/models/IPreviousWork';
 import { TabBar } from '../../shared/tabs/TabBar';
 import { TabPages } from '../../shared/tabs/TabPages';
 
 interface PreviousWorkTabsProps {
-  /** While set, a spinner stands in place of the tabs; the tab chosen stays chosen. */
+  /** While set, a spinner covers the tabs; the tab chosen stays chosen. */
   loading: boolean;
   previousWork: IPreviousWork | null;
   /** The details tab of the loaded work. */
@@ -25,16 +26,15 @@ export function PreviousWorkTabs({
   pictures,
 }: PreviousWorkTabsProps) {
   const [tab, setTab] = useState(0);
-  if (loading) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator testID="previous-work-loading" size="large" color={PrimaryColor.css} />
-      </View>
-    );
-  }
-  if (previousWork === null) return null;
+  const spinner = (
+    <View style={[styles.centred, previousWork !== null && styles.cover]}>
+      <ActivityIndicator testID="previous-work-loading" size="large" color={PrimaryColor.css} />
+    </View>
+  );
+  if (previousWork === null) return loading ? spinner : null;
+  // A work shown stays drawn under the spinner of a reload, so its tabs keep their place.
   return (
-    <>
+    <View style={styles.body}>
       <TabBar
         labels={[
           allTranslations.text('lbl_tab_previous_work_details_details'),
@@ -44,10 +44,20 @@ export function PreviousWorkTabs({
         onChange={setTab}
       />
       <TabPages index={tab} onIndexChange={setTab} pages={[details(previousWork), pictures]} />
-    </>
+      {loading && spinner}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: MaterialColors.white.css,
+  },
 });

@@ -73,7 +73,7 @@ export function ProviderPreviousWorks() {
   );
 
   return (
-    <ListPage bar={bar} top={barHeight + 30}>
+    <ListPage bar={bar} top={barHeight + 30} card={false}>
       <RefreshableList
         testID="provider-previous-works-list"
         controller={list.controller}
