@@ -27,7 +27,10 @@ import { ProjectDetailsForProvider } from './activities/provider/ProjectDetailsF
 import { ProviderClientsOpinions } from './activities/provider/ProviderClientsOpinions';
 import { ProviderHomeActivity } from './activities/provider/ProviderHomeActivity';
 import { ProviderMyQuotationReceived } from './activities/provider/ProviderMyQuotationReceived';
+import { ProviderPreviousWorkDetailsActivity } from './activities/provider/ProviderPreviousWorkDetailsActivity';
+import { ProviderPreviousWorks } from './activities/provider/ProviderPreviousWorks';
 import { ProviderProfileScreen } from './activities/provider/ProviderProfileScreen';
+import { ProvidersAddPreviousWorks } from './activities/provider/ProvidersAddPreviousWorks';
 import { UpdatePasswordProvider } from './activities/provider/UpdatePasswordProvider';
 import { UpdateProfileProvider } from './activities/provider/UpdateProfileProvider';
 import { ViewClientsProjects } from './activities/provider/ViewClientsProjects';
@@ -98,9 +101,13 @@ export const routeTable: readonly RouteDefinition[] = [
   { name: 'project-details', screen: ProjectDetailsActivity, account: 'C' },
   { name: 'search-providers', screen: SearchProvidersListActivity, account: 'C' },
   { name: 'see-projects-clients', screen: ViewClientsProjects, account: 'P' },
-  // 'add_previous_works': ProvidersAddPreviousWorks, P
-  // 'provider-previous-works': ProviderPreviousWorks, P
-  // 'previous-work-details-providers': ProviderPreviousWorkDetailsActivity, P
+  { name: 'add_previous_works', screen: ProvidersAddPreviousWorks, account: 'P' },
+  { name: 'provider-previous-works', screen: ProviderPreviousWorks, account: 'P' },
+  {
+    name: 'previous-work-details-providers',
+    screen: ProviderPreviousWorkDetailsActivity,
+    account: 'P',
+  },
   {
     name: 'gest-previous-work-details-providers',
     screen: GuestPreviousWorkDetailsActivity,

@@ -32,7 +32,7 @@ export async function pullUp(): Promise<void> {
 /** Picks the entry `label` of the picker `pickerTestId`. */
 export async function pick(pickerTestId: string, label: string): Promise<void> {
   await fireEvent.press(screen.getByTestId(pickerTestId));
-  await settle();
-  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
+  // The menu opens with an animation, slower on a loaded machine: wait for the entry itself.
+  await fireEvent.press(await screen.findByRole('menuitem', { name: label }, { timeout: 5000 }));
   await settle();
 }

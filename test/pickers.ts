@@ -16,11 +16,17 @@ export async function choose(pickerTestId: string, label: string) {
   await settleMenus();
 }
 
-/** The labels a picker lists, in its order (the picker is opened, then closed on its first). */
+/**
+ * The labels a picker lists, in its order, once it has entries (the picker is opened, then closed
+ * on its first).
+ */
 export async function entriesOf(pickerTestId: string): Promise<string[]> {
+  await waitFor(() => expect(screen.getByTestId(pickerTestId)).toBeEnabled());
   await fireEvent.press(screen.getByTestId(pickerTestId));
   await settleMenus();
-  const labels = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+  const labels = (await screen.findAllByRole('menuitem')).map(
+    (item) => item.props.accessibilityLabel,
+  );
   await fireEvent.press(screen.getByRole('menuitem', { name: labels[0] }));
   await settleMenus();
   return labels;

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactElement, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RequestMap } from '../../core/api/Endpoint';
@@ -7,26 +7,22 @@ import { PrimaryColor } from '../../core/constants/Colors';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 import { allTranslations } from '../../core/GlobalTranslations';
 import type { DataResponse } from '../../core/models/DataResponse';
-import type { IMunicipality } from '../../core/models/IMunicipality';
-import type { IOption } from '../../core/models/IOption';
 import type { IProject } from '../../core/models/IProject';
 import { TitleTopBar } from '../../shared/bars/TitleTopBar';
 import { BusyButton } from '../../shared/buttons/BusyButton';
-import type { DropdownEntry } from '../../shared/forms/DropdownEntry';
-import { type TextController, useTextController } from '../../shared/forms/TextController';
-import { TitledPicker } from '../../shared/forms/TitledPicker';
-import { TitledTextField } from '../../shared/forms/TitledTextField';
+import { useTextController } from '../../shared/forms/TextController';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
 import { useInFlightGuard } from '../../shared/screen/useInFlightGuard';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { useScreenOpening } from '../../shared/screen/useScreenOpening';
-import { SharedComponents } from '../../shared/SharedComponents';
-import { refusalText } from '../../shared/snackbars/refusalText';
-import { goBack, keepOnSuccess, showMessage } from '../ScreenOperations';
-import { compareOptionsByName } from './commons/compareOptionsByName';
-import { keepWorkTypes } from './commons/keepWorkTypes';
+import { goBack, showMessage } from '../ScreenOperations';
+import { isChosen } from './commons/isChosen';
+import { keyedTextField } from './commons/keyedTextField';
+import { saveThenClose } from './commons/saveThenClose';
+import { useWorkChoices } from './commons/useWorkChoices';
+import { WorkChoicePickers } from './commons/WorkChoicePickers';
 import { showProjectNotFound } from './commons/showProjectNotFound';
 
 /** The form's texts and choices at the moment it is sent. */
@@ -45,7 +41,6 @@ interface ProjectFormValues {
 const TEXT_AREA_LINES = { min: 3, max: 4 };
 
 const hasText = (text: string) => text.length > 0;
-const isChosen = (id: string | null) => id !== null && id !== '';
 
 /** The required fields in the order they are checked, with the key of each one's message. */
 const CHECKS: readonly [passes: (form: ProjectFormValues) => boolean, messageKey: string][] = [
@@ -91,15 +86,7 @@ export function AddNewProjectsScreen() {
   const technicalDescriptionController = useTextController();
   const otherDescriptionController = useTextController();
 
-  const [workPackageId, setWorkPackageId] = useState<string | null>(null);
-  const [workScopeId, setWorkScopeId] = useState<string | null>(null);
-  const [workTypeId, setWorkTypeId] = useState<string | null>(null);
-  const [municipalityId, setMunicipalityId] = useState<string | null>(null);
-
-  const [municipalities, setMunicipalities] = useState<IMunicipality[]>([]);
-  const [workPackages, setWorkPackages] = useState<IOption[]>([]);
-  const [workScopes, setWorkScopes] = useState<IOption[]>([]);
-  const [workTypes, setWorkTypes] = useState<IOption[]>([]);
+  const choices = useWorkChoices(api, lifetime);
 
   // In edit mode the body is a spinner from the first draw until the project has arrived.
   const [loading, setLoading] = useState(editMode);
@@ -108,44 +95,6 @@ export function AddNewProjectsScreen() {
 
   function _showMessage(text: string) {
     showMessage(text);
-  }
-
-  /** The municipalities, work types and work packages, asked for side by side. */
-  function InitApiData() {
-    const municipalitiesTicket = lifetime.ticket('municipalities');
-    void api()
-      .loadmunicipalitiesAll()
-      .then((answer) => {
-        if (municipalitiesTicket.current) {
-          setMunicipalities((current) => keepOnSuccess(answer, current));
-        }
-      });
-    const workTypesTicket = lifetime.ticket('workTypes');
-    void api()
-      .getWorkTypes()
-      .then((answer) => {
-        if (workTypesTicket.current) setWorkTypes((current) => keepWorkTypes(answer, current));
-      });
-    const workPackagesTicket = lifetime.ticket('workPackages');
-    void api()
-      .getWorkPackages()
-      .then((answer) => {
-        if (workPackagesTicket.current && answer.statusCode === 200 && answer.data !== null) {
-          setWorkPackages(answer.data.sort(compareOptionsByName));
-        }
-      });
-  }
-
-  /**
-   * The scopes of `packageId`, in place of those shown. An answer for a package that is no longer
-   * the chosen one is dropped: each call makes the earlier ones stale.
-   */
-  async function loadWorkScopes(packageId: string | null): Promise<void> {
-    setWorkScopes([]);
-    const ticket = lifetime.ticket('workScopes');
-    if (!isChosen(packageId)) return;
-    const answer = await api().getWorkScopeOfPackage(packageId);
-    if (ticket.current) setWorkScopes((current) => keepOnSuccess(answer, current));
   }
 
   /** Fetches the project to modify and fills the form with it; closes when it is not found. */
@@ -166,44 +115,23 @@ export function AddNewProjectsScreen() {
       otherDescriptionController.setText(loaded.otherDescription ?? '');
       technicalDescriptionController.setText(loaded.technicalDescription ?? '');
       locationController.setText(loaded.location ?? '');
-      setMunicipalityId(loaded.municipalityId);
-      setWorkScopeId(loaded.workScopeId);
-      setWorkTypeId(loaded.workTypeId);
-      setWorkPackageId(loaded.workPackageId);
+      choices.fill(loaded);
     }
     setLoading(false);
-    void loadWorkScopes(loaded?.workPackageId ?? null);
+    void choices.loadWorkScopes(loaded?.workPackageId ?? null);
   }
 
   useScreenOpening(() => {
-    InitApiData();
+    choices.InitApiData();
     if (projectId !== null && !projectRequested.current) void LoadInitData(projectId);
   });
 
-  function onWorkPackageChosen(id: string) {
-    setWorkPackageId(id);
-    setWorkScopeId(null);
-    void loadWorkScopes(id);
-  }
-
   /** Sends the body; on success the dialog shows and, once it has closed, the form closes. */
-  async function send(request: Promise<DataResponse<unknown>>): Promise<void> {
-    try {
-      const answer = await request;
-      if (!lifetime.alive) return;
-      if (answer.statusCode === 200) {
-        await SharedComponents.showDialogClearCard(
-          'Ok',
-          `${allTranslations.text('msg_save_project')} `,
-          `${allTranslations.text('save_project')}  `,
-        );
-        if (lifetime.shown) Navigator.pop();
-      } else {
-        _showMessage(refusalText(answer.statusMessage));
-      }
-    } catch {
-      if (lifetime.alive) _showMessage(allTranslations.text('lbl_error_tryAfter'));
-    }
+  function send(request: Promise<DataResponse<unknown>>): Promise<void> {
+    return saveThenClose(lifetime, request, {
+      title: `${allTranslations.text('save_project')}  `,
+      message: `${allTranslations.text('msg_save_project')} `,
+    });
   }
 
   function onSubmitForm(body: RequestMap): Promise<void> {
@@ -217,10 +145,10 @@ export function AddNewProjectsScreen() {
   async function submitForm(): Promise<void> {
     const form: ProjectFormValues = {
       name: nameController.text,
-      workPackageId,
-      workScopeId,
-      workTypeId,
-      municipalityId,
+      workPackageId: choices.workPackageId,
+      workScopeId: choices.workScopeId,
+      workTypeId: choices.workTypeId,
+      municipalityId: choices.municipalityId,
       technicalDescription: technicalDescriptionController.text,
       location: locationController.text,
       otherDescription: otherDescriptionController.text,
@@ -232,60 +160,6 @@ export function AddNewProjectsScreen() {
     }
     const body = projectBody(form);
     await (editMode ? onSubmitEditForm(body) : onSubmitForm(body));
-  }
-
-  // The picker builder sorts each list in place, by name.
-  const workPackageEntries = useMemo(
-    () => SharedComponents.buildListItems(workPackages),
-    [workPackages],
-  );
-  const workScopeEntries = useMemo(() => SharedComponents.buildListItems(workScopes), [workScopes]);
-  const workTypeEntries = useMemo(() => SharedComponents.buildListItems(workTypes), [workTypes]);
-  const municipalityEntries = useMemo(
-    () => SharedComponents.buildListItems(municipalities),
-    [municipalities],
-  );
-
-  /** A field under its title, the translation of `titleKey`, which also names the field. */
-  function textField(
-    titleKey: string,
-    controller: TextController,
-    testID: string,
-    lines?: { min: number; max: number },
-  ): ReactElement {
-    const title = allTranslations.text(titleKey);
-    return (
-      <TitledTextField
-        title={SharedComponents.buildPaddingTitle(title)}
-        label={title}
-        controller={controller}
-        lines={lines}
-        testID={testID}
-      />
-    );
-  }
-
-  /** A picker under its title; the translation of `hintKey` shows until an entry is chosen. */
-  function pickerField(
-    titleKey: string,
-    testID: string,
-    hintKey: string,
-    entries: DropdownEntry[],
-    value: string | null,
-    onChange: (id: string) => void,
-  ): ReactElement {
-    const title = allTranslations.text(titleKey);
-    return (
-      <TitledPicker
-        title={SharedComponents.buildPaddingTitle(title)}
-        label={title}
-        hint={allTranslations.text(hintKey)}
-        entries={entries}
-        value={value}
-        onChange={onChange}
-        testID={testID}
-      />
-    );
   }
 
   const title = editMode ? 'Modification du projet' : allTranslations.text('new_projet');
@@ -305,60 +179,29 @@ export function AddNewProjectsScreen() {
               {allTranslations.text('astuce_add_project')}
             </Text>
           </View>
-          {textField(
+          {keyedTextField(
             'activity_new_project_lbl_formfield_name',
             nameController,
             'add-new-project-name',
           )}
-          {pickerField(
-            'activity_new_project_lbl_formfield_work_group',
-            'add-new-project-work-package',
-            'pleaseSelectWorkGroup',
-            workPackageEntries,
-            workPackageId,
-            onWorkPackageChosen,
-          )}
-          {pickerField(
-            'activity_new_project_lbl_formfield_work_domain',
-            'add-new-project-work-scope',
-            'pleaseSelectDomain',
-            workScopeEntries,
-            workScopeId,
-            setWorkScopeId,
-          )}
-          {pickerField(
-            'activity_new_project_lbl_formfield_work_nature',
-            'add-new-project-work-type',
-            'pleaseSelectNature',
-            workTypeEntries,
-            workTypeId,
-            setWorkTypeId,
-          )}
-          {pickerField(
-            'activity_new_project_lbl_formfield_work_municipality',
-            'add-new-project-municipality',
-            'pleaseSelectMunicipality',
-            municipalityEntries,
-            municipalityId,
-            setMunicipalityId,
-          )}
-          {textField(
+          <WorkChoicePickers choices={choices} testIDPrefix="add-new-project" />
+          {keyedTextField(
             'activity_new_project_lbl_formfield_work_tech_description',
             technicalDescriptionController,
             'add-new-project-technical-description',
-            TEXT_AREA_LINES,
+            { lines: TEXT_AREA_LINES },
           )}
-          {textField(
+          {keyedTextField(
             'activity_new_project_lbl_formfield_work_locate_description',
             locationController,
             'add-new-project-location',
-            TEXT_AREA_LINES,
+            { lines: TEXT_AREA_LINES },
           )}
-          {textField(
+          {keyedTextField(
             'activity_new_project_lbl_formfield_work_other_description',
             otherDescriptionController,
             'add-new-project-other-description',
-            TEXT_AREA_LINES,
+            { lines: TEXT_AREA_LINES },
           )}
           <BusyButton
             busy={guard.busy}

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { PrimaryColor } from '../../core/constants/Colors';
@@ -9,8 +8,6 @@ import { allTranslations } from '../../core/GlobalTranslations';
 import type { IProject } from '../../core/models/IProject';
 import type { IQuotation } from '../../core/models/IQuotation';
 import { TitleTopBar } from '../../shared/bars/TitleTopBar';
-import { Buttons } from '../../shared/buttons/Buttons';
-import { ButtonType } from '../../shared/buttons/ButtonType';
 import { ItemDevisClient } from '../../shared/items/client/ItemDevisClient';
 import { EmptyList } from '../../shared/lists/EmptyList';
 import { Navigator } from '../../shared/navigation/Navigator';
@@ -21,7 +18,8 @@ import { useScreenOpening } from '../../shared/screen/useScreenOpening';
 import { TabBar } from '../../shared/tabs/TabBar';
 import { TabPages } from '../../shared/tabs/TabPages';
 import { goBack } from '../ScreenOperations';
-import { confirmDelete } from './commons/confirmDelete';
+import { ConfirmDeleteAction } from './commons/ConfirmDeleteAction';
+import { ModifyButton } from './commons/ModifyButton';
 import { ProjectDetailRow } from './commons/ProjectDetailRow';
 import { showProjectNotFound } from './commons/showProjectNotFound';
 
@@ -101,13 +99,7 @@ export function ProjectDetailsActivity() {
       <Divider />
       {section(null, project?.otherDescription)}
       <Divider />
-      <View style={styles.modify}>
-        {Buttons.submitButton(modifyProject, allTranslations.text('lbl_modifier'), {
-          type: ButtonType.DARK,
-          style: styles.modifyButton,
-          testID: 'project-details-modify',
-        })}
-      </View>
+      <ModifyButton onPress={modifyProject} testID="project-details-modify" />
     </ScrollView>
   );
 
@@ -133,16 +125,7 @@ export function ProjectDetailsActivity() {
         title={allTranslations.text('activity_details_project_name')}
         onBack={goBack}
         actions={
-          <Pressable
-            testID="project-details-delete"
-            accessibilityRole="button"
-            accessibilityLabel={DELETE_PROJECT_LABEL}
-            onPress={() => void confirmDelete()}
-            hitSlop={8}
-            style={styles.action}
-          >
-            <MaterialIcons name="delete" size={24} color={MaterialColors.white.css} />
-          </Pressable>
+          <ConfirmDeleteAction testID="project-details-delete" label={DELETE_PROJECT_LABEL} />
         }
       />
       {projectLoading ? (
@@ -166,15 +149,12 @@ export function ProjectDetailsActivity() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MaterialColors.grey300.css },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   details: {
     flexGrow: 1,
     paddingHorizontal: 16,
     paddingBottom: 32,
     backgroundColor: MaterialColors.white.css,
   },
-  modify: { marginTop: 24, height: 48, alignItems: 'stretch' },
-  modifyButton: { flex: 1 },
   quotations: { paddingBottom: 24, alignItems: 'center' },
   gap: { height: 20 },
   quotationsLoading: { height: 200, justifyContent: 'center' },

@@ -18,14 +18,23 @@ export interface PreviousWorkDetails {
   LoadInitData: () => Promise<void>;
 }
 
+export interface PreviousWorkDetailsOptions {
+  /**
+   * Whether the answer of every load is applied, so that of loads running side by side the one
+   * that ends last decides what shows; otherwise a later load makes an earlier one's answer stale.
+   */
+  everyAnswerApplies?: boolean;
+}
+
 /**
  * The work a details screen shows, loaded once the screen has its id (never without one) with its
  * photos handed to the gallery. A work the server does not give shows a red snack bar and closes
- * the screen. A later load makes the answer of an earlier one stale.
+ * the screen. Nothing is applied once the screen has gone.
  */
 export function usePreviousWorkDetails(
   id: string | undefined,
   gallery: GalleryController,
+  { everyAnswerApplies = false }: PreviousWorkDetailsOptions = {},
 ): PreviousWorkDetails {
   const api = useOwnApiProvider();
   const lifetime = useScreenLifetime();
@@ -39,7 +48,7 @@ export function usePreviousWorkDetails(
     firstLoad.current = false;
     const ticket = lifetime.ticket('previousWork');
     const answer = await api().getOnePreviousWork(id);
-    if (!ticket.current) return;
+    if (!(everyAnswerApplies ? lifetime.alive : ticket.current)) return;
     // A success without a work is as good as none: there is nothing to show.
     const work = answer.statusCode === 200 ? answer.data : null;
     if (work === null) {
@@ -50,7 +59,7 @@ export function usePreviousWorkDetails(
       gallery.setImages(work.images);
     }
     setLoading(false);
-  }, [api, gallery, id, lifetime]);
+  }, [api, gallery, id, lifetime, everyAnswerApplies]);
 
   useEffect(() => {
     if (id !== undefined && firstLoad.current) void LoadInitData();

@@ -10,6 +10,8 @@ interface TitledTextFieldProps {
   /** The field's accessible name: the title's text. */
   label: string;
   controller: TextController;
+  /** The hint shown while the field is empty. */
+  hint?: string;
   /** A Material Community icon name shown in front. */
   icon?: string;
   /** Shows the text without letting it be changed. */
@@ -24,6 +26,7 @@ export function TitledTextField({
   title,
   label,
   controller,
+  hint,
   icon,
   disabled,
   lines,
@@ -35,6 +38,7 @@ export function TitledTextField({
       <ControlledTextField
         controller={controller}
         accessibilityLabel={label}
+        placeholder={hint}
         icon={icon}
         disabled={disabled}
         lines={lines}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import french from '../../../../assets/locale/i18n_fr.json';
 import { findText } from '../../../../test/findText';
@@ -14,37 +14,25 @@ import { CLOSE_ICON_LABEL } from '../../../shared/dialogs/DialogFrame';
 import { BACK_LABEL } from '../../../shared/bars/SearchTopBar';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
+import {
+  MUNICIPALITIES,
+  scopesOf,
+  shownChoice as shownFormChoice,
+  WORK_PACKAGES,
+  WORK_REFERENCE_ANSWERS,
+  WORK_TYPES,
+} from '../commons/__testing__/workChoicesTesting';
 import { PROJECT_NOT_FOUND } from '../commons/showProjectNotFound';
 
 type Key = keyof typeof french;
 const t = (key: Key) => french[key];
 
-const MUNICIPALITIES = 'GET /refs/municipalities';
-const WORK_TYPES = 'GET /refs/work-type';
-const WORK_PACKAGES = 'GET /refs/work-package';
-const scopesOf = (packageId: string) => `GET /refs/work-scope-of-package/${packageId}`;
 const ONE_PROJECT = 'GET /project/one/pr1';
 const CREATE = 'POST /vsecure/project';
 const EDIT = 'PUT /vsecure/project/pr1';
 
 const ANSWERS: AnswerTable = {
-  [MUNICIPALITIES]: envelope([
-    { id: 'm2', name: 'Yopougon' },
-    { id: 'm1', name: 'Cocody' },
-  ]),
-  [WORK_TYPES]: envelope([
-    { id: 'wt1', name: 'Rénovation' },
-    { id: 'wt2', name: 'Construction neuve' },
-  ]),
-  [WORK_PACKAGES]: envelope([
-    { id: 'wp2', name: 'Second œuvre' },
-    { id: 'wp1', name: 'Gros œuvre' },
-  ]),
-  [scopesOf('wp1')]: envelope([
-    { id: 'ws1', name: 'Maçonnerie' },
-    { id: 'ws2', name: 'Toiture' },
-  ]),
-  [scopesOf('wp2')]: envelope([{ id: 'ws3', name: 'Plâtrerie' }]),
+  ...WORK_REFERENCE_ANSWERS,
   [ONE_PROJECT]: envelope({
     id: 'pr1',
     name: 'Réfection de la toiture',
@@ -92,9 +80,7 @@ const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`add-new-project-${field}`), text);
 const submit = () => fireEvent.press(screen.getByTestId('add-new-project-submit'));
 const shown = (picker: string) => screen.getByTestId(`add-new-project-${picker}`);
-/** The text a picker shows: its chosen entry, or its hint. */
-const shownChoice = (picker: string): unknown =>
-  within(shown(picker)).getByText(/\w/).props.children;
+const shownChoice = (picker: string) => shownFormChoice(`add-new-project-${picker}`);
 
 async function fillAll() {
   await type('name', 'Mur de clôture');

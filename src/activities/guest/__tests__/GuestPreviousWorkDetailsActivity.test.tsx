@@ -8,6 +8,15 @@ import { type CannedAnswer, envelope } from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
 import { fakePlatform } from '../../../platform/fakes';
 import { Navigator } from '../../../shared/navigation/Navigator';
+import {
+  cell,
+  flyingPhoto,
+  layOutEverything as layOutPhotos,
+  sampleWork,
+  viewer,
+  wait,
+  waitForViewer,
+} from '../__testing__/galleryTesting';
 import { FLIGHT_MS, LAYOUT_WAIT_MS } from '../GalleryController';
 
 const server = testServerForTests();
@@ -16,19 +25,7 @@ frenchTextsForTests();
 const ROUTE = 'gest-previous-work-details-providers';
 const LOAD = 'GET /previous-work/one/w1';
 
-const photo = (i: number) => ({ public_id: `p${i}`, secure_url: `https://cdn.test/p${i}.jpg` });
-const WORK = {
-  id: 'w1',
-  name: 'Villa duplex',
-  municipality: { name: 'Cocody' },
-  workScope: { name: 'Maçonnerie' },
-  workType: { name: 'Construction neuve' },
-  workPackage: { name: 'Gros œuvre' },
-  startDate: '2023-03-01T00:00:00.000',
-  endDate: '2023-09-30T17:05:00.000',
-  otherDescription: 'Gros œuvre complet',
-  images: Array.from({ length: 9 }, (_, i) => photo(i)),
-};
+const WORK = sampleWork(9);
 
 /** Opens the work's details over another screen, as the profile's cards do; bare with null. */
 async function openWork(args: { id: string } | null = { id: 'w1' }) {
@@ -46,35 +43,9 @@ async function openPictures(work: object = WORK) {
   await fireEvent.press(await screen.findByRole('tab', { name: 'Photos' }));
 }
 
-/** Every cell and page laid out, cell i at row i / 2, page i in the middle of the screen. */
-function layOutEverything(count = WORK.images.length) {
-  const { rectangles } = fakePlatform().geometry;
-  for (let i = 0; i < count; i += 1) {
-    rectangles.set(`gallery-grid-photo-${i}`, {
-      left: (i % 2) * 200,
-      top: 100 + Math.trunc(i / 2) * 200,
-      width: 200,
-      height: 200,
-    });
-    rectangles.set(`gallery-page-photo-${i}`, { left: 0, top: 300, width: 400, height: 300 });
-  }
-}
-
-const viewer = () => screen.getByTestId('gallery-viewer', { includeHiddenElements: true });
 const pages = () =>
   screen.queryAllByTestId(/^gallery-page-photo-/, { includeHiddenElements: true });
-const flyingPhoto = () => screen.queryByTestId('gallery-flying-photo');
-const cell = (i: number) => screen.getByRole('button', { name: `Photo ${i + 1}` });
-
-async function wait(ms: number) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-async function waitForViewer(opacity: 0 | 1) {
-  await waitFor(() => expect(viewer()).toHaveStyle({ opacity }), { timeout: 2000 });
-}
+const layOutEverything = () => layOutPhotos(WORK.images.length);
 
 describe('GuestPreviousWorkDetailsActivity loading', () => {
   it('shows the details of the work in their order, with the dates and their pattern', async () => {
