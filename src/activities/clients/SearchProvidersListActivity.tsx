@@ -7,7 +7,7 @@ import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { ProvidersGridPage, type ProvidersSearch } from './commons/ProvidersGridPage';
 import { useRefreshableList } from './commons/useRefreshableList';
-import { useReferenceList } from './commons/useReferenceList';
+import { useOpeningReferenceList } from './commons/useOpeningReferenceList';
 
 /** The search the route opens with: the trade and municipality it was given, if any. */
 function queryOfArguments(args: RouteArgsRead<'search-providers'>): ProvidersSearch | null {
@@ -22,7 +22,7 @@ function queryOfArguments(args: RouteArgsRead<'search-providers'>): ProvidersSea
 export function SearchProvidersListActivity() {
   const args = useRouteArgs('search-providers');
   const apiProvider = useOwnApiProvider();
-  const workCorps = useReferenceList(() => apiProvider().getWorkCorps());
+  const workCorps = useOpeningReferenceList(() => apiProvider().getWorkCorps());
   // The arguments are taken once; a trade chosen later stays the current one.
   const [taken] = useState(() => queryOfArguments(args));
   const list = useRefreshableList<IProvider, ProvidersSearch>(

@@ -18,7 +18,7 @@ import { FilterButton } from '../clients/commons/FilterButton';
 import { RefreshableList } from '../clients/commons/RefreshableList';
 import type { RefreshVariants } from '../clients/commons/RefreshableListState';
 import { showWorkFiltersDialog } from '../clients/commons/showWorkFiltersDialog';
-import { useReferenceList } from '../clients/commons/useReferenceList';
+import { useOpeningReferenceList } from '../clients/commons/useOpeningReferenceList';
 import { useRefreshableList } from '../clients/commons/useRefreshableList';
 
 interface ProjectsQuery {
@@ -53,11 +53,11 @@ export function GuestClientsProjects() {
   // The filters of the projects on screen: an answer for other filters replaces them even when
   // it is empty, so no project stays on screen as if it matched.
   const shownFor = useRef(list.params);
-  const workPackages = useReferenceList(
+  const workPackages = useOpeningReferenceList(
     () => apiProvider().getWorkPackages(),
     (packages) => packages.sort(compareOptionsByName),
   );
-  const workTypes = useReferenceList(() => apiProvider().getWorkTypes());
+  const workTypes = useOpeningReferenceList(() => apiProvider().getWorkTypes());
 
   function loadProject() {
     const { filter, workPackageId, workTypeId, workScopeId } = list.params;

@@ -4,7 +4,7 @@ import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { ProvidersGridPage, type ProvidersSearch } from '../clients/commons/ProvidersGridPage';
 import { useRefreshableList } from '../clients/commons/useRefreshableList';
-import { useReferenceList } from '../clients/commons/useReferenceList';
+import { useOpeningReferenceList } from '../clients/commons/useOpeningReferenceList';
 
 /**
  * The route "guest-list-providers": the providers a visitor without an account finds by trade and
@@ -13,7 +13,7 @@ import { useReferenceList } from '../clients/commons/useReferenceList';
 export function GuestProvidersListActivity() {
   const { id } = useRouteArgs('guest-list-providers');
   const apiProvider = useOwnApiProvider();
-  const workCorps = useReferenceList(() => apiProvider().getWorkCorps());
+  const workCorps = useOpeningReferenceList(() => apiProvider().getWorkCorps());
   const list = useRefreshableList<IProvider, ProvidersSearch>(
     // No municipality: the guest searches them all.
     { workCorpsId: id ?? '', municipalityId: '', filter: '' },

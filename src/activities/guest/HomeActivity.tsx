@@ -25,7 +25,7 @@ import { Navigator } from '../../shared/navigation/Navigator';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { SharedComponents } from '../../shared/SharedComponents';
-import { useReferenceList } from '../clients/commons/useReferenceList';
+import { useOpeningReferenceList } from '../clients/commons/useOpeningReferenceList';
 import { goBack, keepOnSuccess } from '../ScreenOperations';
 
 const logo = require('../../../assets/images/ic_launcher_foreground.png');
@@ -64,7 +64,7 @@ export function HomeActivity() {
   const insets = useSafeAreaInsets();
   const apiProvider = useOwnApiProvider();
   const lifetime = useScreenLifetime();
-  const workCorps = useReferenceList(() => apiProvider().getWorkCorps());
+  const workCorps = useOpeningReferenceList(() => apiProvider().getWorkCorps());
   const [projects, setProjects] = useState<IProject[]>([]);
   const [workCorpsId, setWorkCorpsId] = useState<string | null>(null);
 

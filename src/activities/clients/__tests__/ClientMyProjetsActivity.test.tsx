@@ -13,7 +13,7 @@ import {
   queryOf,
   settle,
   shownIds,
-} from '../commons/__testing__/listScreenTesting';
+} from '../../../../test/listRequests';
 
 const PROJECTS = 'GET /vsecure/project/client/mines';
 const WORK_SCOPES = 'GET /refs/work-scope';

@@ -10,7 +10,7 @@ import {
   pullDown,
   queryOf,
   shownIds,
-} from '../commons/__testing__/listScreenTesting';
+} from '../../../../test/listRequests';
 
 const QUOTATIONS = 'GET /vsecure/project/estimates/mines/all';
 

@@ -4,11 +4,7 @@ import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { openRoutes } from '../../../../test/openRoutes';
 import { type CannedAnswer, envelope } from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
-import {
-  findFooterText,
-  pullDown,
-  pullUp,
-} from '../../clients/commons/__testing__/listScreenTesting';
+import { findFooterText, pullDown, pullUp } from '../../../../test/listRequests';
 
 const OPINIONS = 'GET /vsecure/provider/marks';
 

@@ -13,7 +13,7 @@ import {
   pullUp,
   queryOf,
   settle,
-} from '../../clients/commons/__testing__/listScreenTesting';
+} from '../../../../test/listRequests';
 
 const QUOTATIONS = 'GET /vsecure/project/estimates/send-by-provider/all';
 

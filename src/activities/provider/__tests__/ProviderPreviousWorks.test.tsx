@@ -6,13 +6,7 @@ import { openRoutes } from '../../../../test/openRoutes';
 import { type CannedAnswer, envelope } from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
 import type { JsonObject } from '../../../core/models/Json';
-import {
-  findFooterText,
-  pullDown,
-  pullUp,
-  settle,
-  shownIds,
-} from '../../clients/commons/__testing__/listScreenTesting';
+import { findFooterText, pullDown, pullUp, settle, shownIds } from '../../../../test/listRequests';
 
 const WORKS = 'GET /vsecure/previous-work/providers/mines';
 

@@ -12,13 +12,7 @@ import {
 } from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
 import { dismissTopDialog } from '../../../shared/dialogs/dismissTopDialog';
-import {
-  findFooterText,
-  pullDown,
-  pullUp,
-  queryOf,
-  settle,
-} from '../../clients/commons/__testing__/listScreenTesting';
+import { findFooterText, pullDown, pullUp, queryOf, settle } from '../../../../test/listRequests';
 import {
   pickWorkFilter,
   singleScopeRow,

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { settle } from './listScreenTesting';
+import { settle } from '../../../../../test/listRequests';
 
 /** Opens the work filters dialog's picker `pickerTestId` and chooses the entry `label`. */
 export async function pickWorkFilter(pickerTestId: string, label: string): Promise<void> {

@@ -6,11 +6,12 @@ import { useScreenLifetime } from '../../../shared/screen/useScreenLifetime';
 import { keepOnSuccess } from '../../ScreenOperations';
 
 /**
- * A reference list loaded once when the screen opens, by `load` (the screen's own server
+ * A reference list loaded by itself once when the screen opens (`useReferenceList` is for one the
+ * screen loads when it chooses), by `load` (the screen's own server
  * operation): empty until an answer of status 200 arrives, then that answer's list, put in order
  * by `arrange` when given; a refused or failed load keeps what the list held.
  */
-export function useReferenceList<T>(
+export function useOpeningReferenceList<T>(
   load: () => Promise<DataResponse<T[]>>,
   arrange?: (list: T[]) => T[],
 ): T[] {
