@@ -1,7 +1,11 @@
 import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+// The picker's own modules, not the package's index: the index brings the time pickers and every
+// translation into the bundle.
+import DatePickerModal from 'react-native-paper-dates/lib/module/Date/DatePickerModal';
+import en from 'react-native-paper-dates/lib/module/translations/en';
+import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
 
 import { SIMPLE_DATE_FORMAT } from '../../core/constants/DateFormats';
 import { debugPrint } from '../../platform/platform';
