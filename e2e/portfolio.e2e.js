@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { appTest, keepScreenshot } = require('./support');
 const { SAMPLE_ACCOUNTS } = require('../devserver/server');
-const { api, choose, logIn, openLogin, sessionToken } = require('./steps');
+const { api, choose, logIn, openLogin, sessionToken, firstWorkChoices } = require('./steps');
 
 const PHOTO = path.join(__dirname, '..', 'assets', 'images', 'ouvrier.png');
 
@@ -37,10 +37,7 @@ async function longPress(page, target) {
 appTest('a provider adds a previous work, a photo to it, and deletes the photo', async (t) => {
   const { page, appUrl, apiUrl } = t;
   const token = await sessionToken(apiUrl, SAMPLE_ACCOUNTS.provider);
-  const [workPackage] = await api(apiUrl, 'GET', '/refs/work-package');
-  const [workScope] = await api(apiUrl, 'GET', `/refs/work-scope-of-package/${workPackage.id}`);
-  const [workType] = await api(apiUrl, 'GET', '/refs/work-type');
-  const [municipality] = await api(apiUrl, 'GET', '/refs/municipalities');
+  const { workPackage, workScope, workType, municipality } = await firstWorkChoices(apiUrl);
   const name = `Terrasse carrelée ${Date.now()}`;
 
   await openLogin(page, appUrl);

@@ -3,7 +3,15 @@
 const assert = require('node:assert/strict');
 const { appTest, keepScreenshot } = require('./support');
 const { SAMPLE_ACCOUNTS } = require('../devserver/server');
-const { api, choose, logIn, openLogin, sendQuotation, sessionToken } = require('./steps');
+const {
+  api,
+  choose,
+  logIn,
+  openLogin,
+  sendQuotation,
+  sessionToken,
+  firstWorkChoices,
+} = require('./steps');
 
 const MY_PROJECTS =
   '/vsecure/project/client/mines?filter=&status=ALL&limit=100&offset=0&domaineId=';
@@ -12,10 +20,7 @@ appTest('a client publishes a project, opens it and accepts a quotation', async 
   const { page, appUrl, apiUrl } = t;
   const client = await sessionToken(apiUrl, SAMPLE_ACCOUNTS.client);
   const provider = await sessionToken(apiUrl, SAMPLE_ACCOUNTS.provider);
-  const [workPackage] = await api(apiUrl, 'GET', '/refs/work-package');
-  const [workScope] = await api(apiUrl, 'GET', `/refs/work-scope-of-package/${workPackage.id}`);
-  const [workType] = await api(apiUrl, 'GET', '/refs/work-type');
-  const [municipality] = await api(apiUrl, 'GET', '/refs/municipalities');
+  const { workPackage, workScope, workType, municipality } = await firstWorkChoices(apiUrl);
   const name = `Terrasse carrelée ${Date.now()}`;
 
   await openLogin(page, appUrl);

@@ -12,6 +12,7 @@ const {
   openLogin,
   publishProject,
   sessionToken,
+  firstWorkChoices,
 } = require('./steps');
 
 const MY_PROJECTS =
@@ -38,10 +39,7 @@ appTest('a provider quotes a client project; the client accepts, closes and rate
   const clientToken = await sessionToken(apiUrl, SAMPLE_ACCOUNTS.client);
   const providerToken = await sessionToken(apiUrl, SAMPLE_ACCOUNTS.provider);
   const provider = await api(apiUrl, 'GET', '/vsecure/provider/profile', { token: providerToken });
-  const [workPackage] = await api(apiUrl, 'GET', '/refs/work-package');
-  const [workScope] = await api(apiUrl, 'GET', `/refs/work-scope-of-package/${workPackage.id}`);
-  const [workType] = await api(apiUrl, 'GET', '/refs/work-type');
-  const [municipality] = await api(apiUrl, 'GET', '/refs/municipalities');
+  const { workPackage, workScope, workType, municipality } = await firstWorkChoices(apiUrl);
   const fields = {
     name: `Clôture du jardin ${Date.now()}`,
     workPackage: workPackage.name,

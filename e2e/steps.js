@@ -100,12 +100,22 @@ async function publishProject(page, project) {
   await page.getByText('Trouver un prestataire').waitFor({ timeout: 15_000 });
 }
 
+/** The first entry of each reference list a project or a previous work is made of. */
+async function firstWorkChoices(apiUrl) {
+  const [workPackage] = await api(apiUrl, 'GET', '/refs/work-package');
+  const [workScope] = await api(apiUrl, 'GET', `/refs/work-scope-of-package/${workPackage.id}`);
+  const [workType] = await api(apiUrl, 'GET', '/refs/work-type');
+  const [municipality] = await api(apiUrl, 'GET', '/refs/municipalities');
+  return { workPackage, workScope, workType, municipality };
+}
+
 module.exports = {
   openLogin,
   logIn,
   logOutFromDrawer,
   storedKeys,
   api,
+  firstWorkChoices,
   sessionToken,
   sendQuotation,
   choose,
