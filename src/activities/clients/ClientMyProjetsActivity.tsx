@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { MaterialColors } from '../../core/constants/MaterialColors';
 import { allTranslations } from '../../core/GlobalTranslations';
 import type { IOption } from '../../core/models/IOption';
 import type { IProject } from '../../core/models/IProject';
@@ -12,6 +11,7 @@ import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { keepOnSuccess } from '../ScreenOperations';
 import { FilterButton } from './commons/FilterButton';
+import { ListPage } from './commons/ListPage';
 import { PopupMenuButton } from './commons/PopupMenuButton';
 import { RefreshableList } from './commons/RefreshableList';
 import { showRadioListFilterDialog } from './commons/showRadioListFilterDialog';
@@ -115,40 +115,36 @@ export function ClientMyProjetsActivity() {
     );
   }
 
-  return (
-    <View style={styles.page}>
-      <View style={[styles.listArea, { top: barHeight + 10 }]}>
-        <RefreshableList
-          testID="my-projects-list"
-          controller={list.controller}
-          data={list.items}
-          keyExtractor={(project, index) => `${project.id ?? ''}#${index}`}
-          renderItem={({ item }) => <ItemProjectsParticulier project={item} />}
-          onRefresh={_onRefresh}
-          onLoading={_onLoading}
+  const bar = (
+    <QavoAppBar
+      controller={searchField}
+      onSearch={searchProject}
+      height={barHeight}
+      hintText={`${allTranslations.text('recherche_projet')} `}
+      title={allTranslations.text('activity_name_my_projects')}
+      filter={
+        <FilterButton
+          testID="my-projects-filter"
+          label={allTranslations.text('search_by')}
+          onPress={() => void filterByScope()}
         />
-      </View>
-      <QavoAppBar
-        controller={searchField}
-        onSearch={searchProject}
-        height={barHeight}
-        hintText={`${allTranslations.text('recherche_projet')} `}
-        title={allTranslations.text('activity_name_my_projects')}
-        filter={
-          <FilterButton
-            testID="my-projects-filter"
-            label={allTranslations.text('search_by')}
-            onPress={() => void filterByScope()}
-          />
-        }
-        optionsMenu={showPopupMenuButton()}
-        showFilter={false}
+      }
+      optionsMenu={showPopupMenuButton()}
+      showFilter={false}
+    />
+  );
+
+  return (
+    <ListPage bar={bar} top={barHeight + 10} card={false}>
+      <RefreshableList
+        testID="my-projects-list"
+        controller={list.controller}
+        data={list.items}
+        keyExtractor={(project, index) => `${project.id ?? ''}#${index}`}
+        renderItem={({ item }) => <ItemProjectsParticulier project={item} />}
+        onRefresh={_onRefresh}
+        onLoading={_onLoading}
       />
-    </View>
+    </ListPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MaterialColors.grey200.css },
-  listArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});

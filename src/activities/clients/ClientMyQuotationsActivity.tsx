@@ -1,12 +1,12 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { MaterialColors } from '../../core/constants/MaterialColors';
 import { allTranslations } from '../../core/GlobalTranslations';
 import type { IQuotation } from '../../core/models/IQuotation';
 import { QavoAppBar } from '../../shared/bars/QavoAppBar';
 import { useTextController } from '../../shared/forms/TextController';
 import { ItemDevisClient } from '../../shared/items/client/ItemDevisClient';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
+import { ListPage } from './commons/ListPage';
 import { PopupMenuButton } from './commons/PopupMenuButton';
 import { RefreshableList } from './commons/RefreshableList';
 import { useRefreshableList } from './commons/useRefreshableList';
@@ -73,44 +73,35 @@ export function ClientMyQuotationsActivity() {
     );
   }
 
+  const bar = (
+    <QavoAppBar
+      controller={searchField}
+      onSearch={searchQuotations}
+      height={barHeight}
+      hintText={allTranslations.text('recherche_devis')}
+      title={allTranslations.text('activity_name_my_quotations')}
+      optionsMenu={showPopupMenuButton()}
+    />
+  );
+
   return (
-    <View style={styles.page}>
-      <View style={[styles.card, { top: barHeight + 15 }]}>
-        <RefreshableList
-          testID="my-quotations-list"
-          controller={list.controller}
-          data={list.items}
-          keyExtractor={(quotation, index) => `${quotation.id ?? ''}#${index}`}
-          renderItem={({ item }) => (
-            <ItemDevisClient quotation={item} callBack={doNothing} showProjectDetail />
-          )}
-          contentContainerStyle={styles.rows}
-          onRefresh={_onRefresh}
-          onLoading={_onLoading}
-        />
-      </View>
-      <QavoAppBar
-        controller={searchField}
-        onSearch={searchQuotations}
-        height={barHeight}
-        hintText={allTranslations.text('recherche_devis')}
-        title={allTranslations.text('activity_name_my_quotations')}
-        optionsMenu={showPopupMenuButton()}
+    <ListPage bar={bar} top={barHeight + 15}>
+      <RefreshableList
+        testID="my-quotations-list"
+        controller={list.controller}
+        data={list.items}
+        keyExtractor={(quotation, index) => `${quotation.id ?? ''}#${index}`}
+        renderItem={({ item }) => (
+          <ItemDevisClient quotation={item} callBack={doNothing} showProjectDetail />
+        )}
+        contentContainerStyle={styles.rows}
+        onRefresh={_onRefresh}
+        onLoading={_onLoading}
       />
-    </View>
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: MaterialColors.grey200.css },
-  card: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: MaterialColors.white.css,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
   rows: { paddingTop: 40 },
 });

@@ -1,25 +1,22 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { allTranslations } from '../../core/GlobalTranslations';
-import type { IOption } from '../../core/models/IOption';
 import type { IProject } from '../../core/models/IProject';
 import { QavoAppBarProvider } from '../../shared/bars/QavoAppBarProvider';
 import { useTextController } from '../../shared/forms/TextController';
 import { ItemProjectsClients } from '../../shared/items/provider/ItemProjectsClients';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
-import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { compareOptionsByName } from '../clients/commons/compareOptionsByName';
 import { FilterButton } from '../clients/commons/FilterButton';
 import { ListPage } from '../clients/commons/ListPage';
 import { RefreshableList } from '../clients/commons/RefreshableList';
+import { useOpeningReferenceList } from '../clients/commons/useOpeningReferenceList';
 import { useRefreshableList } from '../clients/commons/useRefreshableList';
 import {
   showWorkFiltersDialog,
   type WorkFilterChoice,
 } from '../clients/commons/showWorkFiltersDialog';
-import { keepOnSuccess } from '../ScreenOperations';
 
 /** How many open projects one request asks for. */
 const PROJECTS_LIMIT = 100;
@@ -37,34 +34,16 @@ export function ViewClientsProjects() {
   const { height } = useWindowDimensions();
   const barHeight = height / 5;
   const apiProvider = useOwnApiProvider();
-  const lifetime = useScreenLifetime();
   const searchField = useTextController();
   const list = useRefreshableList<IProject, ClientsProjectsQuery>(
     { filter: '', workPackageId: null, workScopeId: null, workTypeId: null },
     { channel: 'clients-projects' },
   );
-  const [workPackages, setWorkPackages] = useState<IOption[]>([]);
-  const [workTypes, setWorkTypes] = useState<IOption[]>([]);
-
-  // The reference lists of the filter dialog, once per screen; a failed load keeps them empty.
-  useEffect(() => {
-    async function loadWorkPackages() {
-      const ticket = lifetime.ticket('work-packages');
-      const answer = await apiProvider().getWorkPackages();
-      if (ticket.current) {
-        setWorkPackages((current) =>
-          [...keepOnSuccess(answer, current)].sort(compareOptionsByName),
-        );
-      }
-    }
-    async function loadWorkTypes() {
-      const ticket = lifetime.ticket('work-types');
-      const answer = await apiProvider().getWorkTypes();
-      if (ticket.current) setWorkTypes((current) => keepOnSuccess(answer, current));
-    }
-    void loadWorkPackages();
-    void loadWorkTypes();
-  }, [apiProvider, lifetime]);
+  const workPackages = useOpeningReferenceList(
+    () => apiProvider().getWorkPackages(),
+    (packages) => packages.sort(compareOptionsByName),
+  );
+  const workTypes = useOpeningReferenceList(() => apiProvider().getWorkTypes());
 
   function loadProject() {
     const { filter, workPackageId, workTypeId, workScopeId } = list.params;
