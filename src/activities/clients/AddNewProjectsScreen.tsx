@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RequestMap } from '../../core/api/Endpoint';
@@ -90,7 +90,6 @@ export function AddNewProjectsScreen() {
 
   // In edit mode the body is a spinner from the first draw until the project has arrived.
   const [loading, setLoading] = useState(editMode);
-  const projectRequested = useRef(false);
   const [project, setProject] = useState<IProject | null>(null);
 
   function _showMessage(text: string) {
@@ -100,7 +99,6 @@ export function AddNewProjectsScreen() {
   /** Fetches the project to modify and fills the form with it; closes when it is not found. */
   async function LoadInitData(id: string): Promise<void> {
     setLoading(true);
-    projectRequested.current = true;
     const answer = await api().getOneProject(id);
     if (!lifetime.alive) return;
     if (answer.statusCode !== 200) {
@@ -123,7 +121,7 @@ export function AddNewProjectsScreen() {
 
   useScreenOpening(() => {
     choices.InitApiData();
-    if (projectId !== null && !projectRequested.current) void LoadInitData(projectId);
+    if (projectId !== null) void LoadInitData(projectId);
   });
 
   /** Sends the body; on success the dialog shows and, once it has closed, the form closes. */

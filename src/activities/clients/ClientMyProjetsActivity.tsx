@@ -1,20 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { allTranslations } from '../../core/GlobalTranslations';
-import type { IOption } from '../../core/models/IOption';
 import type { IProject } from '../../core/models/IProject';
 import { QavoAppBar } from '../../shared/bars/QavoAppBar';
 import { useTextController } from '../../shared/forms/TextController';
 import { ItemProjectsParticulier } from '../../shared/items/client/ItemProjectsParticulier';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
-import { keepOnSuccess } from '../ScreenOperations';
 import { FilterButton } from './commons/FilterButton';
 import { ListPage } from './commons/ListPage';
 import { PopupMenuButton } from './commons/PopupMenuButton';
 import { RefreshableList } from './commons/RefreshableList';
 import { showRadioListFilterDialog } from './commons/showRadioListFilterDialog';
+import { useOpeningReferenceList } from './commons/useOpeningReferenceList';
 import { useRefreshableList } from './commons/useRefreshableList';
 
 /** The status each entry of the status menu sends, in the menu's order. */
@@ -45,21 +44,9 @@ export function ClientMyProjetsActivity() {
     status: 'ALL',
     domaineId: '',
   });
-  const [workScopes, setWorkScopes] = useState<IOption[]>([]);
+  const workScopes = useOpeningReferenceList(() => apiProvider().getWorkScopes());
   // The scope chosen in the filter dialog, shown chosen at its next opening.
   const chosenScope = useRef<string | null>(null);
-
-  useEffect(() => {
-    const ticket = lifetime.ticket('workScopes');
-    apiProvider()
-      .getWorkScopes()
-      .then(
-        (answer) => {
-          if (ticket.current) setWorkScopes((current) => keepOnSuccess(answer, current));
-        },
-        () => {},
-      );
-  }, [apiProvider, lifetime]);
 
   function loadProject() {
     const { status, filter, domaineId } = list.params;

@@ -14,7 +14,7 @@ import { ViewKey } from './ViewKey';
  * Where the viewer's animation stands: at rest closed (dismissed) or open (completed), or running
  * towards open (forward) or closed (reverse).
  */
-export type GalleryStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
+type GalleryStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
 
 /** The flying photo's way, from its grid cell to its viewer page. */
 export interface GalleryFlight {

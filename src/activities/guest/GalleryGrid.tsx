@@ -18,7 +18,7 @@ interface GalleryGridProps {
 }
 
 /** The accessible name of photo `index` in the grid. */
-export function gridPhotoLabel(index: number): string {
+function gridPhotoLabel(index: number): string {
   return `Photo ${index + 1}`;
 }
 

@@ -33,7 +33,7 @@ const background = require('../../../assets/images/bgTools.jpg');
 const motif = require('../../../assets/images/motifColorOrange.png');
 
 /** The accessible name of the top bar's back arrow. */
-export const GUEST_HOME_BACK_LABEL = 'Retour';
+const GUEST_HOME_BACK_LABEL = 'Retour';
 
 /** The orange gradient under the motif of the project card's header. */
 function OrangeGradient() {

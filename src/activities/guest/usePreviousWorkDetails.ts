@@ -4,10 +4,8 @@ import type { IPreviousWork } from '../../core/models/IPreviousWork';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
-import { showErrorSnackBar } from '../../shared/snackbars/showErrorSnackBar';
+import { showProjectNotFound } from '../clients/commons/showProjectNotFound';
 import type { GalleryController } from './GalleryController';
-
-export const PREVIOUS_WORK_NOT_FOUND = "Ce Projet n'existe pas ou été supprimé";
 
 export interface PreviousWorkDetails {
   /** The loaded work; null until a load has answered with one. */
@@ -18,7 +16,7 @@ export interface PreviousWorkDetails {
   LoadInitData: () => Promise<void>;
 }
 
-export interface PreviousWorkDetailsOptions {
+interface PreviousWorkDetailsOptions {
   /**
    * Whether the answer of every load is applied, so that of loads running side by side the one
    * that ends last decides what shows; otherwise a later load makes an earlier one's answer stale.
@@ -52,7 +50,7 @@ export function usePreviousWorkDetails(
     // A success without a work is as good as none: there is nothing to show.
     const work = answer.statusCode === 200 ? answer.data : null;
     if (work === null) {
-      showErrorSnackBar(PREVIOUS_WORK_NOT_FOUND);
+      showProjectNotFound();
       if (lifetime.shown) Navigator.pop();
     } else {
       setPreviousWork(work);

@@ -1,4 +1,4 @@
-import { type ReactElement, useRef, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RequestMap } from '../../core/api/Endpoint';
@@ -114,7 +114,6 @@ export function ProvidersAddPreviousWorks() {
 
   // In edit mode the body is a spinner from the first draw until the work has arrived.
   const [loading, setLoading] = useState(editMode);
-  const workRequested = useRef(false);
 
   function _showMessage(text: string) {
     showMessage(text);
@@ -123,7 +122,6 @@ export function ProvidersAddPreviousWorks() {
   /** Loads the work to modify and fills the form with it; closes when it is not found. */
   async function LoadInitData(workId: string): Promise<void> {
     setLoading(true);
-    workRequested.current = true;
     const answer = await api().getOnePreviousWork(workId);
     if (!lifetime.alive) return;
     if (answer.statusCode !== 200) {
@@ -145,7 +143,7 @@ export function ProvidersAddPreviousWorks() {
 
   useScreenOpening(() => {
     choices.InitApiData();
-    if (id !== null && !workRequested.current) void LoadInitData(id);
+    if (id !== null) void LoadInitData(id);
   });
 
   /** Sends the body; on success the dialog shows and, once it has closed, the form closes. */

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -17,6 +17,7 @@ import { allTranslations } from '../../../core/GlobalTranslations';
 import { TitleTopBar } from '../../../shared/bars/TitleTopBar';
 import { avatarHolder } from '../../../shared/images/avatarHolder';
 import { safeImageSource } from '../../../shared/images/safeImageSource';
+import { useScreenOpening } from '../../../shared/screen/useScreenOpening';
 import { type AccountMenuTargets, accountMenuAction } from './accountMenuAction';
 import { PopupMenuButton } from './PopupMenuButton';
 import type { AccountPictureChange } from './usePictureChange';
@@ -68,12 +69,7 @@ export function ProfilePageFrame({ account, pictures, menu, tabs }: ProfilePageF
   const { photoBusy, logoBusy, selectOptionPhoto, reloadAccount } = pictures;
 
   // The account is asked for once, when the page opens.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    reloadAccount();
-  }, [reloadAccount]);
+  useScreenOpening(reloadAccount);
 
   /** Runs the account menu's entry of that label. */
   function onSelectedItem(label: string) {
@@ -82,8 +78,7 @@ export function ProfilePageFrame({ account, pictures, menu, tabs }: ProfilePageF
 
   const [tab, setTab] = useState(0);
   const coverHeight = height / 3;
-  const logoUrl = account?.logoUrl ?? null;
-  const coverSource = logoUrl !== null && logoUrl !== '' ? safeImageSource(logoUrl, cover) : cover;
+  const coverSource = safeImageSource(account?.logoUrl, cover);
 
   return (
     <View testID="profile-page" style={styles.page}>
