@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -81,23 +81,28 @@ export function ProjectDetailsActivity() {
     else Navigator.push('add-new-project', { id: projectId });
   }
 
-  function section(label: string | null, value: string | null | undefined): ReactElement {
-    return <ProjectDetailRow label={label} value={value} />;
-  }
-
   const details = (
     <ScrollView testID="project-details-details" contentContainerStyle={styles.details}>
-      {section(allTranslations.text('lbl_domaine'), project?.workScope?.name)}
+      <ProjectDetailRow
+        label={allTranslations.text('lbl_domaine')}
+        value={project?.workScope?.name}
+      />
       <Divider />
-      {section(allTranslations.text('type_travaux'), project?.workType?.name)}
+      <ProjectDetailRow
+        label={allTranslations.text('type_travaux')}
+        value={project?.workType?.name}
+      />
       <Divider />
-      {section(allTranslations.text('lbl_lot'), project?.workPackage?.name)}
+      <ProjectDetailRow
+        label={allTranslations.text('lbl_lot')}
+        value={project?.workPackage?.name}
+      />
       <Divider />
-      {section(null, project?.technicalDescription)}
+      <ProjectDetailRow label={null} value={project?.technicalDescription} />
       <Divider />
-      {section(null, project?.location)}
+      <ProjectDetailRow label={null} value={project?.location} />
       <Divider />
-      {section(null, project?.otherDescription)}
+      <ProjectDetailRow label={null} value={project?.otherDescription} />
       <Divider />
       <ModifyButton onPress={modifyProject} testID="project-details-modify" />
     </ScrollView>

@@ -29,6 +29,9 @@ export interface RadioListFilterOptions {
   onChoice: (id: string) => void;
 }
 
+/** The dialog's search text; nothing changes it, so every item is listed. */
+const QUERY = '';
+
 interface RadioListDialogProps extends RadioListFilterOptions {
   close: (answer: string | null) => void;
 }
@@ -36,8 +39,6 @@ interface RadioListDialogProps extends RadioListFilterOptions {
 function RadioListDialog({ items, choice, onChoice, close }: RadioListDialogProps) {
   const { height } = useWindowDimensions();
   const [selected, setSelected] = useState(choice);
-  // The dialog's search text; nothing changes it, so every item is listed.
-  const [query] = useState('');
 
   function select(id: string) {
     setSelected(id);
@@ -49,7 +50,7 @@ function RadioListDialog({ items, choice, onChoice, close }: RadioListDialogProp
       <DialogTitleBand title={allTranslations.text('lbl_choise_filter_profession')} />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {items
-          .filter((item) => nameContainsQuery(item, query))
+          .filter((item) => nameContainsQuery(item, QUERY))
           .map((item, index) => {
             const id = item.id ?? '';
             const checked = id === selected;

@@ -6,8 +6,6 @@ import { RefreshableListState } from './RefreshableListState';
 export interface RefreshableListOptions {
   /** The lifetime channel of the list's answers; one per list of a screen. */
   channel?: string;
-  /** Whether the list refreshes by itself the first time it is shown; true unless given. */
-  initialRefresh?: boolean;
 }
 
 /**
@@ -16,12 +14,10 @@ export interface RefreshableListOptions {
  */
 export function useRefreshableList<T, P extends object = Record<string, never>>(
   params: P = {} as P,
-  { channel = 'refreshable-list', initialRefresh = true }: RefreshableListOptions = {},
+  { channel = 'refreshable-list' }: RefreshableListOptions = {},
 ): RefreshableListState<T, P> {
   const lifetime = useScreenLifetime();
-  const [list] = useState(
-    () => new RefreshableListState<T, P>(lifetime, params, channel, initialRefresh),
-  );
+  const [list] = useState(() => new RefreshableListState<T, P>(lifetime, params, channel));
   useSyncExternalStore(list.subscribe, list.getVersion, list.getVersion);
   return list;
 }

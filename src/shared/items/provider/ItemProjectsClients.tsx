@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { Divider } from 'react-native-paper';
 
 import { PrimaryColor } from '../../../core/constants/Colors';
+import { DATE_TIME_FORMAT } from '../../../core/constants/DateFormats';
 import type { IProject } from '../../../core/models/IProject';
 import { formatDate } from '../../format/formatDate';
 import { safeImageSource } from '../../images/safeImageSource';
@@ -11,7 +12,6 @@ import { webUrlOrNull } from '../../images/webUrlOrNull';
 import { MaterialColors } from '../../../core/constants/MaterialColors';
 
 /** The creation time as the card writes it; the dash is U+2013 and kk runs from 01 to 24. */
-export const PROJECT_CREATED_AT_PATTERN = 'yyyy-MM-dd – kk:mm';
 
 interface ItemProjectsClientsProps {
   project: IProject;
@@ -32,7 +32,7 @@ export function ItemProjectsClients({ project, onDetails }: ItemProjectsClientsP
       where: `${project.workType?.name ?? ''} à ${project.municipality?.name ?? ''}`,
       scope: `Domaine : ${project.workScope?.name ?? ''} `,
       description: `${project.technicalDescription ?? ''} `,
-      createdAt: project.createdAt ? formatDate(project.createdAt, PROJECT_CREATED_AT_PATTERN) : '',
+      createdAt: project.createdAt ? formatDate(project.createdAt, DATE_TIME_FORMAT) : '',
     };
   }, [project]);
 
