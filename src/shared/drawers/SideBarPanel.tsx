@@ -21,8 +21,8 @@ import { ItemSideBarre, type SideBarIcon } from './ItemSideBarre';
 import { Navigator } from '../navigation/Navigator';
 import { OvalRightBorderClipper } from './OvalRightBorderClipper';
 import { safeImageSource } from '../images/safeImageSource';
+import { endSession } from '../screen/endSession';
 import { SharedComponents } from '../SharedComponents';
-import { showErrorSnackBar } from '../snackbars/showErrorSnackBar';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 
 const headerMotif = require('../../../assets/images/motifColorOrange.png');
@@ -109,14 +109,7 @@ export function SideBarPanel({
    */
   const logOut = async () => {
     if ((await onLogOut()) !== true) return;
-    try {
-      await userRepository.deleteToken();
-    } catch (error) {
-      debugPrint(`log-out failed: ${error instanceof Error ? error.name : 'error'}`);
-      showErrorSnackBar(allTranslations.text('lbl_logout_failed'));
-      return;
-    }
-    Navigator.pushAndClear('login');
+    if (await endSession(userRepository)) Navigator.pushAndClear('login');
   };
 
   /** Opens the system share sheet for the link; its answer is not used. */

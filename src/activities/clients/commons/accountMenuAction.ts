@@ -1,10 +1,10 @@
 import { allTranslations } from '../../../core/GlobalTranslations';
 import type { UserRepository } from '../../../core/repository/UserRepository';
-import { debugPrint, platform } from '../../../platform/platform';
+import { platform } from '../../../platform/platform';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import type { PageName } from '../../../shared/navigation/PageName';
+import { endSession } from '../../../shared/screen/endSession';
 import { SharedComponents } from '../../../shared/SharedComponents';
-import { showErrorSnackBar } from '../../../shared/snackbars/showErrorSnackBar';
 
 /** Where the account menu of a profile page leads, by the account's side. */
 export interface AccountMenuTargets {
@@ -19,14 +19,7 @@ export interface AccountMenuTargets {
 /** Asks, then ends the session and closes the app; a session that cannot be ended stays open. */
 async function logOut(userRepository: UserRepository): Promise<void> {
   if ((await SharedComponents.showDialogDisconnection()) !== true) return;
-  try {
-    await userRepository.deleteToken();
-  } catch (error) {
-    debugPrint(`log-out failed: ${error instanceof Error ? error.name : 'error'}`);
-    showErrorSnackBar(allTranslations.text('lbl_logout_failed'));
-    return;
-  }
-  platform.app.exit();
+  if (await endSession(userRepository)) platform.app.exit();
 }
 
 /**
