@@ -35,19 +35,10 @@ export async function pullUp(): Promise<void> {
   await fireEvent.press(screen.getByTestId('load-footer'));
 }
 
-/** Picks the entry `label` of the picker `pickerTestId`. */
-export async function pick(pickerTestId: string, label: string): Promise<void> {
-  await fireEvent.press(screen.getByTestId(pickerTestId));
-  // The menu opens with an animation, slower on a loaded machine: wait for the entry itself.
-  await fireEvent.press(await screen.findByRole('menuitem', { name: label }, { timeout: 5000 }));
-  await settle();
-}
-
 /** Opens the screen's three-dots menu and chooses the entry `label`. */
 export async function chooseMenuEntry(label: string): Promise<void> {
   await fireEvent.press(screen.getByRole('button', { name: MENU_BUTTON_LABEL }));
-  await settle();
-  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
+  await fireEvent.press(await screen.findByRole('menuitem', { name: label }, { timeout: 5000 }));
   await settle();
 }
 

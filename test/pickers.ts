@@ -1,19 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-/** Lets the drop-down menus finish their animations. */
-export async function settleMenus(ms = 120) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+import { settle } from './listRequests';
+
+/** How long the drop-down menus take to open or close. */
+const MENU_MS = 120;
 
 /** Chooses `label` in the picker `pickerTestId`, once the picker has entries. */
 export async function choose(pickerTestId: string, label: string) {
   await waitFor(() => expect(screen.getByTestId(pickerTestId)).toBeEnabled());
   await fireEvent.press(screen.getByTestId(pickerTestId));
-  await settleMenus();
-  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
-  await settleMenus();
+  // The menu opens with an animation, slower on a loaded machine: wait for the entry itself.
+  await fireEvent.press(await screen.findByRole('menuitem', { name: label }, { timeout: 5000 }));
+  await settle(MENU_MS);
 }
 
 /**
@@ -23,11 +21,11 @@ export async function choose(pickerTestId: string, label: string) {
 export async function entriesOf(pickerTestId: string): Promise<string[]> {
   await waitFor(() => expect(screen.getByTestId(pickerTestId)).toBeEnabled());
   await fireEvent.press(screen.getByTestId(pickerTestId));
-  await settleMenus();
+  await settle(MENU_MS);
   const labels = (await screen.findAllByRole('menuitem')).map(
     (item) => item.props.accessibilityLabel,
   );
   await fireEvent.press(screen.getByRole('menuitem', { name: labels[0] }));
-  await settleMenus();
+  await settle(MENU_MS);
   return labels;
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { gate } from '../../../../test/gate';
 import { openRoutes } from '../../../../test/openRoutes';
-import { choose, entriesOf, settleMenus } from '../../../../test/pickers';
+import { choose, entriesOf } from '../../../../test/pickers';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { routeStack } from '../../../../test/renderWithProviders';
 import { type AnswerTable, type CannedAnswer, envelope } from '../../../../test/TestServer';
@@ -11,6 +11,7 @@ import { testServerForTests } from '../../../../test/testServerForTests';
 import type { RouteName } from '../../../shared/navigation/RouteName';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
+import { settle } from '../../../../test/listRequests';
 
 const server = testServerForTests();
 frenchTextsForTests();
@@ -336,7 +337,7 @@ describe('locality cascade', () => {
 
     await act(async () => late.open());
     await waitFor(() => expect(server().to(CITIES_CI)).toHaveLength(1));
-    await settleMenus(100);
+    await settle(100);
 
     expect(await entriesOf('picker-city')).toEqual(['Dakar']);
   });
@@ -357,7 +358,7 @@ describe('locality cascade', () => {
     await waitFor(() => expect(screen.getByTestId('picker-municipality')).toBeEnabled());
 
     await act(async () => late.open());
-    await settleMenus(100);
+    await settle(100);
 
     expect(await entriesOf('picker-municipality')).toEqual(['Koko']);
   });
@@ -372,7 +373,7 @@ describe('locality cascade', () => {
 
     for (const country of ["Côte d'Ivoire", 'Sénégal']) {
       await choose('picker-country', country);
-      await settleMenus(100);
+      await settle(100);
       expect(screen.getByTestId('picker-city')).toBeDisabled();
     }
   });

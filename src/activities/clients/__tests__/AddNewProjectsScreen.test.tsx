@@ -4,7 +4,7 @@ import french from '../../../../assets/locale/i18n_fr.json';
 import { findText } from '../../../../test/findText';
 import { heldAnswer } from '../../../../test/heldAnswer';
 import { openRoutes } from '../../../../test/openRoutes';
-import { choose, entriesOf, settleMenus } from '../../../../test/pickers';
+import { choose, entriesOf } from '../../../../test/pickers';
 import { pressTwiceInOneTask } from '../../../../test/pressTwiceInOneTask';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { routeStack } from '../../../../test/renderWithProviders';
@@ -23,6 +23,7 @@ import {
   WORK_TYPES,
 } from '../commons/__testing__/workChoicesTesting';
 import { PROJECT_NOT_FOUND } from '../commons/showProjectNotFound';
+import { settle } from '../../../../test/listRequests';
 
 type Key = keyof typeof french;
 const t = (key: Key) => french[key];
@@ -191,7 +192,7 @@ describe('AddNewProjectsScreen work packages and scopes', () => {
     expect(server().to(scopesOf('wp1'))).toHaveLength(1);
     await act(async () => first.open());
     // The held answer comes back and is dropped: nothing shows for it to wait on.
-    await settleMenus(200);
+    await settle(200);
 
     expect(await entriesOf('add-new-project-work-scope')).toEqual(['Plâtrerie']);
   });
@@ -249,7 +250,7 @@ describe('AddNewProjectsScreen edit mode', () => {
     await openForm({ id: 'pr1' });
 
     await waitFor(() => expect(stackNames()).toEqual(['client-home']));
-    await settleMenus(100);
+    await settle(100);
     expect(bars).toEqual([
       expect.objectContaining({ message: PROJECT_NOT_FOUND, color: SNACK_BAR_RED.css }),
     ]);
@@ -269,7 +270,7 @@ describe('AddNewProjectsScreen edit mode', () => {
     expect(stackNames()).toEqual(['client-home']);
 
     await act(async () => project.open());
-    await settleMenus(100);
+    await settle(100);
     expect(bars).toEqual([]);
     expect(
       server()

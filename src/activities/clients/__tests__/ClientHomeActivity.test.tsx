@@ -16,6 +16,7 @@ import {
   openHome as openHomeRoute,
   SESSION_TOKEN,
 } from '../../../shared/home/__testing__/homeTestSetup';
+import { settle } from '../../../../test/listRequests';
 
 const PUSH_TOKEN = 'push-token-1';
 
@@ -61,13 +62,6 @@ function openHome() {
 async function openHomeAndSettle(firstProviderName = 'Yao Koffi') {
   await openHome();
   expect(await screen.findByText(firstProviderName)).toBeTruthy();
-}
-
-/** Lets the menus and the drawer finish their animations. */
-async function settle(ms = 400) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
 
 async function choose(pickerTestId: string, label: string) {

@@ -19,7 +19,8 @@ import { fakePlatform } from '../../../platform/fakes';
 import { avatarHolder } from '../../../shared/images/avatarHolder';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
-import { chooseInMenu, rowValue } from '../commons/__testing__/profileTesting';
+import { chooseMenuEntry } from '../../../../test/listRequests';
+import { rowValue } from '../commons/__testing__/profileTesting';
 
 const server = testServerForTests();
 frenchTextsForTests();
@@ -154,11 +155,11 @@ describe('ProfileScreen menu', () => {
   it('"Modifier mon profil" pushes the profile form; "Modifier mon mot de passe" the password page', async () => {
     await openProfile();
 
-    await chooseInMenu('Modifier mon profil');
+    await chooseMenuEntry('Modifier mon profil');
     await waitFor(() => expect(currentRouteName()).toBe('update-profile-particulier'));
     await act(async () => Navigator.pop());
 
-    await chooseInMenu('Modifier mon mot de passe');
+    await chooseMenuEntry('Modifier mon mot de passe');
     await waitFor(() => expect(currentRouteName()).toBe('UpdatePassword'));
     expect(screen.getByTestId('password-current')).toBeTruthy();
   });
@@ -167,7 +168,7 @@ describe('ProfileScreen menu', () => {
     await openProfile();
     const before = server().requests.length;
 
-    await chooseInMenu('Supprimer mon compte');
+    await chooseMenuEntry('Supprimer mon compte');
     await fireEvent.press(await screen.findByRole('button', { name: 'Supprimer' }));
 
     expect(screen.queryByTestId('dialog-ask-negative')).toBeNull();
@@ -178,7 +179,7 @@ describe('ProfileScreen menu', () => {
 
 describe('ProfileScreen log-out', () => {
   async function answerLogOut(answer: 'Oui' | 'Non' | 'dismiss') {
-    await chooseInMenu('Déconnexion');
+    await chooseMenuEntry('Déconnexion');
     await screen.findByTestId('dialog-disconnection');
     if (answer === 'dismiss') await fireEvent.press(screen.getByTestId('dialog-barrier', hidden));
     else await fireEvent.press(screen.getByRole('button', { name: answer }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { gate } from '../../../../test/gate';
-import { choose, settleMenus } from '../../../../test/pickers';
+import { choose } from '../../../../test/pickers';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { routeStack } from '../../../../test/renderWithProviders';
 import {
@@ -17,6 +17,7 @@ import { fakePlatform } from '../../../platform/fakes';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
 import { openProfileForm, textFieldValues } from '../commons/__testing__/profileTesting';
+import { settle } from '../../../../test/listRequests';
 
 const server = testServerForTests();
 frenchTextsForTests();
@@ -297,7 +298,7 @@ describe('UpdateProfileClient photo and logo', () => {
     await pickFrom('profile-photo', 'Galerie');
     await waitFor(() => expect(fakePlatform().photoPicker.requests).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('profile-photo-image')).toBeTruthy());
-    await settleMenus(100);
+    await settle(100);
 
     expect(server().to(AVATAR)).toHaveLength(uploads);
     expect(server().to(ACCOUNT)).toHaveLength(1);

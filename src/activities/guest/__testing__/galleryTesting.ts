@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../../platform/fakes';
 
@@ -20,12 +20,6 @@ export const viewer = () => screen.getByTestId('gallery-viewer', { includeHidden
 export const flyingPhoto = () => screen.queryByTestId('gallery-flying-photo');
 /** Grid cell i, by its accessible name. */
 export const cell = (i: number) => screen.getByRole('button', { name: `Photo ${i + 1}` });
-
-export async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 /** Waits until the viewer is shown (1) or hidden (0). */
 export async function waitForViewer(opacity: 0 | 1): Promise<void> {

@@ -2,15 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { gate } from '../../../../test/gate';
-import {
-  pick,
-  pullDown,
-  pullUp,
-  queryText,
-  queryValue,
-  settle,
-} from '../../../../test/listRequests';
+import { pullDown, pullUp, queryText, queryValue, settle } from '../../../../test/listRequests';
 import { openRoutes } from '../../../../test/openRoutes';
+import { choose } from '../../../../test/pickers';
 import { currentRouteName, routeStack } from '../../../../test/renderWithProviders';
 import { type CannedAnswer, envelope, type RecordedRequest } from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
@@ -151,11 +145,11 @@ describe('GuestClientsProjects filters', () => {
   it('"valider" sends the chosen filters twice; a package of one scope shows it and sends none', async () => {
     await openList();
     await openFilters();
-    await pick('work-filters-package', 'Gros œuvre');
+    await choose('work-filters-package', 'Gros œuvre');
     expect(
       within(screen.getByTestId('work-filters-single-scope')).getByText('Toiture'),
     ).toBeTruthy();
-    await pick('work-filters-type', 'Rénovation');
+    await choose('work-filters-type', 'Rénovation');
     await validate();
     const chosen =
       'filter=&status=OPEN&limit=100&workPackageId=lot-b&workScopeId=&workTypeId=nat-1';
@@ -165,9 +159,9 @@ describe('GuestClientsProjects filters', () => {
   it('a second work package clears the chosen scope and loads the scopes of the new one', async () => {
     await openList();
     await openFilters();
-    await pick('work-filters-package', 'Finitions');
-    await pick('work-filters-scope', 'Carrelage');
-    await pick('work-filters-package', 'Gros œuvre');
+    await choose('work-filters-package', 'Finitions');
+    await choose('work-filters-scope', 'Carrelage');
+    await choose('work-filters-package', 'Gros œuvre');
     await validate();
     const sent = listRequests().at(-1)!;
     expect([queryValue(sent, 'workPackageId'), queryValue(sent, 'workScopeId')]).toEqual([
@@ -186,7 +180,7 @@ describe('GuestClientsProjects filters', () => {
     answerProjects = (request) =>
       envelope(queryValue(request, 'workTypeId') === 'nat-1' ? [] : [project('p1')]);
     await openFilters();
-    await pick('work-filters-type', 'Rénovation');
+    await choose('work-filters-type', 'Rénovation');
     await validate();
     expect(shownProjects()).toEqual([]);
     expect(screen.getByText('Aucune données')).toBeTruthy();
@@ -198,10 +192,10 @@ describe('GuestClientsProjects filters', () => {
     answerProjects = (request) =>
       queryValue(request, 'workPackageId') === 'lot-a' ? first.promise : envelope([project('p3')]);
     await openFilters();
-    await pick('work-filters-package', 'Finitions');
+    await choose('work-filters-package', 'Finitions');
     await validate();
     await openFilters();
-    await pick('work-filters-package', 'Gros œuvre');
+    await choose('work-filters-package', 'Gros œuvre');
     await validate();
     await waitFor(() => expect(shownProjects()).toEqual(['p3']));
     await act(async () => first.open(envelope([project('p1'), project('p2')])));

@@ -14,10 +14,10 @@ import {
   layOutEverything as layOutPhotos,
   sampleWork,
   viewer,
-  wait,
   waitForViewer,
 } from '../__testing__/galleryTesting';
 import { FLIGHT_MS, LAYOUT_WAIT_MS } from '../GalleryController';
+import { settle } from '../../../../test/listRequests';
 
 const server = testServerForTests();
 frenchTextsForTests();
@@ -85,7 +85,7 @@ describe('GuestPreviousWorkDetailsActivity loading', () => {
 
   it('stays on its spinner and asks nothing without an id', async () => {
     await openWork(null);
-    await wait(50);
+    await settle(50);
     expect(screen.getByTestId('previous-work-loading')).toBeTruthy();
     expect(server().log()).toEqual([]);
     expect(currentRouteName()).toBe(ROUTE);
@@ -129,7 +129,7 @@ describe('GuestPreviousWorkDetailsActivity gallery', () => {
     expect(cell(0)).not.toBeSelected();
     expect(screen.getAllByTestId('gallery-selected-tint')).toHaveLength(2);
 
-    await wait(LAYOUT_WAIT_MS + 50);
+    await settle(LAYOUT_WAIT_MS + 50);
     expect(fakePlatform().geometry.measured).toEqual([]);
     expect(viewer()).toHaveStyle({ opacity: 0 });
   });
@@ -220,7 +220,7 @@ describe('GuestPreviousWorkDetailsActivity gallery', () => {
     await act(async () => Navigator.pop());
     expect(currentRouteName()).toBe('details-profile-profider');
     expect(screen.queryByTestId('overlay-layer')).toBeNull();
-    await wait(FLIGHT_MS + 100);
+    await settle(FLIGHT_MS + 100);
     expect(screen.queryByTestId('overlay-layer')).toBeNull();
   });
 });

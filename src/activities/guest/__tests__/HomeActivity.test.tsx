@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { gate } from '../../../../test/gate';
-import { pick, queryText, settle } from '../../../../test/listRequests';
+import { queryText, settle } from '../../../../test/listRequests';
 import { openRoutes } from '../../../../test/openRoutes';
+import { choose } from '../../../../test/pickers';
 import { currentRouteArgs, currentRouteName } from '../../../../test/renderWithProviders';
 import { type AnswerTable, type CannedAnswer, envelope } from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
@@ -100,7 +101,7 @@ describe('HomeActivity navigation', () => {
   ])('"Rechercher" with %s opens the guest provider list with that trade', async (_, picks, id) => {
     await openGuestHome();
     await waitFor(() => expect(projectRows()).toHaveLength(3));
-    for (const label of picks) await pick('guest-home-work-corps', label);
+    for (const label of picks) await choose('guest-home-work-corps', label);
     await fireEvent.press(screen.getByRole('button', { name: 'Rechercher' }));
     expect([currentRouteName(), currentRouteArgs()]).toEqual(['guest-list-providers', { id }]);
     expect(server().log()).toHaveLength(2);

@@ -23,7 +23,6 @@ import {
   galleryPhoto,
   layOutEverything,
   sampleWork,
-  wait,
   waitForViewer,
 } from '../../guest/__testing__/galleryTesting';
 import {
@@ -31,6 +30,7 @@ import {
   DELETE_PHOTOS_LABEL,
   DELETE_WORK_LABEL,
 } from '../ProviderPreviousWorkDetailsActivity';
+import { settle } from '../../../../test/listRequests';
 
 const server = testServerForTests();
 frenchTextsForTests();
@@ -176,7 +176,7 @@ describe('ProviderPreviousWorkDetailsActivity adding a photo', () => {
 
     await pickFromGallery();
     await waitFor(() => expect(fakePlatform().photoPicker.requests).toHaveLength(1));
-    await wait(100);
+    await settle(100);
 
     expect(addButton()).toBeEnabled();
     expect(server().to(LOAD)).toHaveLength(1);
@@ -318,7 +318,7 @@ describe('ProviderPreviousWorkDetailsActivity back', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     expect(currentRouteName()).toBe('provider-previous-works');
     expect(screen.queryByTestId('overlay-layer')).toBeNull();
-    await wait(500);
+    await settle(500);
     expect(screen.queryByTestId('overlay-layer')).toBeNull();
   });
 

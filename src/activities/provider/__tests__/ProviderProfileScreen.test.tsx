@@ -19,7 +19,8 @@ import { fakePlatform } from '../../../platform/fakes';
 import { avatarHolder } from '../../../shared/images/avatarHolder';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
-import { chooseInMenu, rowValue } from '../../clients/commons/__testing__/profileTesting';
+import { chooseMenuEntry } from '../../../../test/listRequests';
+import { rowValue } from '../../clients/commons/__testing__/profileTesting';
 
 const server = testServerForTests();
 frenchTextsForTests();
@@ -117,11 +118,11 @@ describe('ProviderProfileScreen', () => {
   it('the menu pushes the provider profile form and the provider password page', async () => {
     await openProfile();
 
-    await chooseInMenu('Modifier mon profil');
+    await chooseMenuEntry('Modifier mon profil');
     await waitFor(() => expect(currentRouteName()).toBe('update-profile-provider'));
     await act(async () => Navigator.pop());
 
-    await chooseInMenu('Modifier mon mot de passe');
+    await chooseMenuEntry('Modifier mon mot de passe');
     await waitFor(() => expect(currentRouteName()).toBe('UpdatePasswordProvider'));
     expect(screen.getByTestId('password-current')).toBeTruthy();
   });
@@ -135,7 +136,7 @@ describe('ProviderProfileScreen', () => {
     if (failure !== null) fakes.secureStore.failure = new Error(failure);
     const snackBars = recordSnackBars();
 
-    await chooseInMenu('Déconnexion');
+    await chooseMenuEntry('Déconnexion');
     await screen.findByTestId('dialog-disconnection');
     await fireEvent.press(screen.getByRole('button', { name: 'Oui' }));
 

@@ -4,7 +4,7 @@ import french from '../../../../assets/locale/i18n_fr.json';
 import { findText } from '../../../../test/findText';
 import { heldAnswer } from '../../../../test/heldAnswer';
 import { openRoutes } from '../../../../test/openRoutes';
-import { choose, entriesOf, settleMenus } from '../../../../test/pickers';
+import { choose, entriesOf } from '../../../../test/pickers';
 import { pressTwiceInOneTask } from '../../../../test/pressTwiceInOneTask';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { routeStack } from '../../../../test/renderWithProviders';
@@ -22,6 +22,7 @@ import {
   WORK_TYPES,
 } from '../../clients/commons/__testing__/workChoicesTesting';
 import { PROJECT_NOT_FOUND } from '../../clients/commons/showProjectNotFound';
+import { settle } from '../../../../test/listRequests';
 
 type Key = keyof typeof french;
 const t = (key: Key) => french[key];
@@ -284,7 +285,7 @@ describe('ProvidersAddPreviousWorks work packages and scopes', () => {
     await waitFor(() => expect(field('work-scope')).toBeEnabled());
 
     await act(async () => first.open());
-    await settleMenus(200);
+    await settle(200);
 
     expect(await entriesOf('add-previous-work-work-scope')).toEqual(['Plâtrerie']);
   });
@@ -338,7 +339,7 @@ describe('ProvidersAddPreviousWorks editing', () => {
     expect((await screen.findByTestId('add-previous-work-name')).props.value).toBe('Abri');
     expect(shownDay('add-previous-work-start')).toBe('');
     expect(shownDay('add-previous-work-end')).toBe('');
-    await settleMenus(200);
+    await settle(200);
     expect(
       server()
         .log()

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { gate } from '../../../../test/gate';
 import { openRoutes } from '../../../../test/openRoutes';
+import { choose } from '../../../../test/pickers';
 import { currentRouteArgs, currentRouteName } from '../../../../test/renderWithProviders';
 import {
   type AnswerTable,
@@ -14,7 +15,6 @@ import { testServerForTests } from '../../../../test/testServerForTests';
 import { dismissTopDialog } from '../../../shared/dialogs/dismissTopDialog';
 import { findFooterText, pullDown, pullUp, queryOf, settle } from '../../../../test/listRequests';
 import {
-  pickWorkFilter,
   singleScopeRow,
   validateWorkFilters,
 } from '../../clients/commons/__testing__/workFiltersTesting';
@@ -179,8 +179,8 @@ describe('ViewClientsProjects', () => {
     ]);
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Gros œuvre' }));
     await settle();
-    await pickWorkFilter('work-filters-scope', 'Toiture');
-    await pickWorkFilter('work-filters-type', 'Rénovation');
+    await choose('work-filters-scope', 'Toiture');
+    await choose('work-filters-type', 'Rénovation');
     await validateWorkFilters();
 
     await waitFor(() => expect(projectQueries()).toHaveLength(3));
@@ -202,7 +202,7 @@ describe('ViewClientsProjects', () => {
     async (_case, label, id, name) => {
       await openList();
       await openFilters();
-      await pickWorkFilter('work-filters-package', label);
+      await choose('work-filters-package', label);
       await waitFor(() => expect(server().to(SCOPES_OF(id))).toHaveLength(1));
       await settle(100);
       expect(screen.queryByTestId('work-filters-scope')).toBeNull();
@@ -229,11 +229,11 @@ describe('ViewClientsProjects', () => {
     });
     await openList();
     await openFilters();
-    await pickWorkFilter('work-filters-package', 'Gros œuvre');
-    await pickWorkFilter('work-filters-scope', 'Maçonnerie');
+    await choose('work-filters-package', 'Gros œuvre');
+    await choose('work-filters-scope', 'Maçonnerie');
     // Back to the same package: its scopes are asked again and held; then another package.
-    await pickWorkFilter('work-filters-package', 'Gros œuvre');
-    await pickWorkFilter('work-filters-package', 'Démolition');
+    await choose('work-filters-package', 'Gros œuvre');
+    await choose('work-filters-package', 'Démolition');
     await waitFor(() => expect(singleScopeRow()).toEqual(['Domaine des travaux', 'Déblaiement']));
     await act(async () => held.open());
     await settle(100);
@@ -247,9 +247,9 @@ describe('ViewClientsProjects', () => {
   it('reopened, the dialog shows the package and type chosen and no scope picker, while the scope stays in force', async () => {
     await openList();
     await openFilters();
-    await pickWorkFilter('work-filters-package', 'Gros œuvre');
-    await pickWorkFilter('work-filters-scope', 'Maçonnerie');
-    await pickWorkFilter('work-filters-type', 'Construction');
+    await choose('work-filters-package', 'Gros œuvre');
+    await choose('work-filters-scope', 'Maçonnerie');
+    await choose('work-filters-type', 'Construction');
     await validateWorkFilters();
     await waitFor(() => expect(projectQueries()).toHaveLength(3));
 
@@ -269,7 +269,7 @@ describe('ViewClientsProjects', () => {
   it('a dialog closed without "valider" sends nothing; its picks apply to the next refresh', async () => {
     await openList();
     await openFilters();
-    await pickWorkFilter('work-filters-type', 'Construction');
+    await choose('work-filters-type', 'Construction');
     await act(async () => {
       dismissTopDialog();
     });
@@ -301,7 +301,7 @@ describe('ViewClientsProjects', () => {
     await waitFor(() => expect(server().to(TYPES)).toHaveLength(1));
     await settle(100);
     await openFilters();
-    await pickWorkFilter('work-filters-type', 'Construction');
+    await choose('work-filters-type', 'Construction');
     await validateWorkFilters();
     await waitFor(() => expect(shownProjects()).toEqual(['j1']));
     await act(async () => first.open());

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { openRoutes } from '../../../../../test/openRoutes';
 import { Navigator } from '../../../../shared/navigation/Navigator';
@@ -8,12 +8,6 @@ export function rowValue(label: string): string {
   const row = screen.getByText(`${label} :`).parent;
   const texts = within(row!).getAllByText(/.*/);
   return texts[texts.length - 1].props.children as string;
-}
-
-/** Chooses an entry of a profile page's account menu. */
-export async function chooseInMenu(label: string): Promise<void> {
-  await fireEvent.press(screen.getByTestId('profile-menu'));
-  await fireEvent.press(await screen.findByRole('menuitem', { name: label }));
 }
 
 /** The profile form's text fields, in the order they are drawn and filled. */

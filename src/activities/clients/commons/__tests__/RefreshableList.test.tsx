@@ -7,14 +7,9 @@ import type { LoadFooterState } from '../RefreshController';
 import { RefreshableList } from '../RefreshableList';
 import type { RefreshableListState } from '../RefreshableListState';
 import { useRefreshableList } from '../useRefreshableList';
+import { settle } from '../../../../../test/listRequests';
 
 frenchTextsForTests();
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
-}
 
 let list: RefreshableListState<string, object>;
 let onRefresh: jest.Mock;
@@ -124,11 +119,11 @@ describe('RefreshableList', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
     });
     await fireEvent(rows, 'contentSizeChange', 390, 1300);
-    await settle();
+    await settle(100);
     await fireEvent.scroll(rows, at(500)); // by program, no gesture of the user
-    await settle();
+    await settle(100);
     await fireEvent.scroll(rows, at(0));
-    await settle();
+    await settle(100);
     expect(onLoading).not.toHaveBeenCalled();
     await fireEvent(rows, 'scrollBeginDrag', at(0));
     await fireEvent.scroll(rows, at(300));
@@ -136,7 +131,7 @@ describe('RefreshableList', () => {
     await fireEvent.scroll(rows, at(500));
     await waitFor(() => expect(onLoading).toHaveBeenCalledTimes(1));
     await fireEvent.scroll(rows, at(500));
-    await settle();
+    await settle(100);
     expect(onLoading).toHaveBeenCalledTimes(1);
   });
 

@@ -7,17 +7,12 @@ import { compareOptionsByName } from '../compareOptionsByName';
 import { nameContainsQuery } from '../nameContainsQuery';
 import { MENU_BUTTON_LABEL, PopupMenuButton } from '../PopupMenuButton';
 import { showRadioListFilterDialog } from '../showRadioListFilterDialog';
+import { settle } from '../../../../../test/listRequests';
 
 frenchTextsForTests();
 
 function option(id: string, name: string | null, icon?: string): IOption {
   return IOption.fromJson({ id, name, ...(icon ? { icon: { secure_url: icon } } : {}) });
-}
-
-async function settle(ms = 400) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
 
 describe('compareOptionsByName', () => {

@@ -2,16 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { frenchTextsForTests } from '../../../../../test/frenchTextsForTests';
 import { gate } from '../../../../../test/gate';
+import { choose } from '../../../../../test/pickers';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { DataResponse } from '../../../../core/models/DataResponse';
 import { IOption } from '../../../../core/models/IOption';
 import { fakePlatform } from '../../../../platform/fakes';
 import { showWorkFiltersDialog, type WorkFilterChoice } from '../showWorkFiltersDialog';
-import {
-  pickWorkFilter,
-  singleScopeRow,
-  validateWorkFilters,
-} from '../__testing__/workFiltersTesting';
+import { singleScopeRow, validateWorkFilters } from '../__testing__/workFiltersTesting';
 
 frenchTextsForTests();
 jest.setTimeout(20_000);
@@ -78,10 +75,10 @@ describe('showWorkFiltersDialog', () => {
   ])('with %s, shows a scope picker or the one name as text', async (_case, label, id, text) => {
     await openDialog();
     expect(singleScopeRow()).toEqual(['Domaine des travaux', '']);
-    await pickWorkFilter('work-filters-package', label);
+    await choose('work-filters-package', label);
     await act(async () => answerScopes(id));
     if (text === null) {
-      await pickWorkFilter('work-filters-scope', 'Carrelage');
+      await choose('work-filters-scope', 'Carrelage');
       expect(choice.workScopeId).toBe('dom-2');
     } else {
       expect(screen.queryByTestId('work-filters-scope')).toBeNull();
@@ -93,13 +90,13 @@ describe('showWorkFiltersDialog', () => {
 
   it('clears the scope at a new package before its scopes come, and drops the scopes of the old one', async () => {
     await openDialog();
-    await pickWorkFilter('work-filters-package', 'Finitions');
+    await choose('work-filters-package', 'Finitions');
     await act(async () => answerScopes('lot-a'));
-    await pickWorkFilter('work-filters-scope', 'Peinture');
-    await pickWorkFilter('work-filters-package', 'Démolition');
+    await choose('work-filters-scope', 'Peinture');
+    await choose('work-filters-package', 'Démolition');
     expect(choice).toEqual({ workPackageId: 'lot-c', workScopeId: null, workTypeId: null });
-    await pickWorkFilter('work-filters-package', 'Finitions');
-    await pickWorkFilter('work-filters-package', 'Gros œuvre');
+    await choose('work-filters-package', 'Finitions');
+    await choose('work-filters-package', 'Gros œuvre');
     await act(async () => answerScopes('lot-a')); // too late: "Finitions" is no longer chosen
     expect(screen.queryByTestId('work-filters-scope')).toBeNull();
     await act(async () => answerScopes('lot-b'));
@@ -108,10 +105,10 @@ describe('showWorkFiltersDialog', () => {
 
   it('runs the screen\'s "valider" once and closes; reopened, shows the package and type, the scope hidden but kept', async () => {
     await openDialog(true);
-    await pickWorkFilter('work-filters-package', 'Finitions');
+    await choose('work-filters-package', 'Finitions');
     await act(async () => answerScopes('lot-a'));
-    await pickWorkFilter('work-filters-scope', 'Peinture');
-    await pickWorkFilter('work-filters-type', 'Construction');
+    await choose('work-filters-scope', 'Peinture');
+    await choose('work-filters-type', 'Construction');
     await validateWorkFilters();
     expect(validated).toBe(1);
     expect(fakePlatform().debug.lines).toEqual(
