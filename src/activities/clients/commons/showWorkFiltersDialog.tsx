@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -59,6 +59,13 @@ function WorkFiltersDialog({
   const [choice, setChoice] = useState(initialChoice);
   // The scopes of a package picked during this opening; none until one is picked.
   const [scopes, setScopes] = useState<IOption[]>([]);
+  // Built once per list, not on every pick.
+  const packageEntries = useMemo(
+    () => SharedComponents.buildListItems(workPackages),
+    [workPackages],
+  );
+  const scopeEntries = useMemo(() => SharedComponents.buildListItems(scopes), [scopes]);
+  const typeEntries = useMemo(() => SharedComponents.buildListItems(workTypes), [workTypes]);
 
   function log(text: string) {
     if (logChoices) debugPrint(text);
@@ -109,7 +116,7 @@ function WorkFiltersDialog({
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <DropdownField
           testID="work-filters-package"
-          entries={SharedComponents.buildListItems(workPackages)}
+          entries={packageEntries}
           value={choice.workPackageId}
           onChange={(id) => void pickPackage(id)}
           hint={allTranslations.text('activity_new_project_lbl_formfield_work_group')}
@@ -117,7 +124,7 @@ function WorkFiltersDialog({
         {scopes.length >= 2 ? (
           <DropdownField
             testID="work-filters-scope"
-            entries={SharedComponents.buildListItems(scopes)}
+            entries={scopeEntries}
             value={choice.workScopeId}
             onChange={pickScope}
             hint={scopeLabel}
@@ -132,7 +139,7 @@ function WorkFiltersDialog({
         )}
         <DropdownField
           testID="work-filters-type"
-          entries={SharedComponents.buildListItems(workTypes)}
+          entries={typeEntries}
           value={choice.workTypeId}
           onChange={pickType}
           hint={allTranslations.text('activity_new_project_lbl_formfield_work_nature')}
