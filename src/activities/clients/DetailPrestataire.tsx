@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -26,6 +26,7 @@ import { Navigator } from '../../shared/navigation/Navigator';
 import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
+import { useScreenOpening } from '../../shared/screen/useScreenOpening';
 import { SharedComponents } from '../../shared/SharedComponents';
 import { showErrorSnackBar } from '../../shared/snackbars/showErrorSnackBar';
 import { TabBar } from '../../shared/tabs/TabBar';
@@ -93,53 +94,44 @@ export function DetailPrestataire() {
   const [previousWorks, setPreviousWorks] = useState<IPreviousWork[]>([]);
   const [loading, setLoading] = useState(true);
   const [tab, setTab] = useState(0);
-  const firstLoad = useRef(true);
-  const closed = useRef(false);
   const marks = useRefreshableList<IMark>({}, { channel: 'marks' });
 
   function _showMessage() {
     showErrorSnackBar(PROVIDER_NOT_FOUND);
   }
 
-  const LoadInitData = useCallback(
-    async (providerId: string) => {
-      setLoading(true);
-      firstLoad.current = false;
-      const providerTicket = lifetime.ticket('provider');
-      const worksTicket = lifetime.ticket('previousWorks');
-      const providerLoad = api().getOneProvider(providerId);
-      void api()
-        .getProviderPreviousWork(providerId)
-        .then((answer) => {
-          if (worksTicket.current && answer.statusCode === 200 && answer.data !== null) {
-            setPreviousWorks(answer.data);
-          }
-        });
-      const answer = await providerLoad;
-      if (!providerTicket.current) return;
-      // A success without a provider is as good as none: there is nothing to show.
-      if (answer.statusCode === 200 && answer.data !== null) {
-        setProvider(answer.data);
-      } else {
-        _showMessage();
-        if (lifetime.shown) Navigator.pop();
-      }
-      setLoading(false);
-    },
-    [api, lifetime],
-  );
+  async function LoadInitData(providerId: string): Promise<void> {
+    setLoading(true);
+    const providerTicket = lifetime.ticket('provider');
+    const worksTicket = lifetime.ticket('previousWorks');
+    const providerLoad = api().getOneProvider(providerId);
+    void api()
+      .getProviderPreviousWork(providerId)
+      .then((answer) => {
+        if (worksTicket.current && answer.statusCode === 200 && answer.data !== null) {
+          setPreviousWorks(answer.data);
+        }
+      });
+    const answer = await providerLoad;
+    if (!providerTicket.current) return;
+    // A success without a provider is as good as none: there is nothing to show.
+    if (answer.statusCode === 200 && answer.data !== null) {
+      setProvider(answer.data);
+    } else {
+      _showMessage();
+      if (lifetime.shown) Navigator.pop();
+    }
+    setLoading(false);
+  }
 
-  useEffect(() => {
+  useScreenOpening(() => {
+    // Opened without a provider: the page closes, once, after it is drawn.
     if (id === undefined) {
-      // Opened without a provider: the page closes, once, after it is drawn.
-      if (!closed.current && lifetime.shown) {
-        closed.current = true;
-        Navigator.pop();
-      }
+      if (lifetime.shown) Navigator.pop();
       return;
     }
-    if (firstLoad.current) void LoadInitData(id);
-  }, [id, LoadInitData, lifetime]);
+    void LoadInitData(id);
+  });
 
   function _buildItemInformationPrestataire(label: string, value: string | null | undefined) {
     return (
