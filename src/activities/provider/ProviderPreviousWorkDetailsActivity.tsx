@@ -51,9 +51,7 @@ export function ProviderPreviousWorkDetailsActivity() {
   const lifetime = useScreenLifetime();
   const gallery = useGallery();
   // An upload and a deletion may run side by side: each reloads, the last answer decides.
-  const { previousWork, loading, LoadInitData } = usePreviousWorkDetails(id, gallery, {
-    everyAnswerApplies: true,
-  });
+  const { previousWork, loading, LoadInitData } = usePreviousWorkDetails(id, gallery);
   const [deleting, setDeleting] = useState(false);
   const deletion = useInFlightGuard();
   useGalleryBackHandler(gallery);
