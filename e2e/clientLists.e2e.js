@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { appTest, keepScreenshot } = require('./support');
 const { SAMPLE_ACCOUNTS } = require('../devserver/server');
-const { api, logIn, openLogin, sessionToken } = require('./steps');
+const { api, chooseMenuEntry, logIn, openLogin, sessionToken } = require('./steps');
 
 const PROJECT_CARDS = '[data-testid^="item-projects-particulier-prj-"]';
 const QUOTATION_CARDS = '[data-testid^="item-devis-client-dev-"]';
@@ -27,12 +27,6 @@ async function waitForIds(page, selector, prefix, ids) {
     await page.waitForTimeout(100);
   }
   assert.deepEqual(shown, ids);
-}
-
-async function chooseStatus(page, label) {
-  await page.getByRole('button', { name: "Plus d'options" }).click();
-  await page.getByRole('menuitem', { name: label, exact: true }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 }
 
 async function openClientHome(page, appUrl, account) {
@@ -67,9 +61,9 @@ appTest(
     await page.getByRole('button', { name: 'Mes projets', exact: true }).click();
     const projectPrefix = 'item-projects-particulier-';
     await waitForIds(page, PROJECT_CARDS, projectPrefix, allProjects);
-    await chooseStatus(page, 'Projet achevés');
+    await chooseMenuEntry(page, 'Projet achevés');
     await waitForIds(page, PROJECT_CARDS, projectPrefix, closedProjects);
-    await chooseStatus(page, 'Tous');
+    await chooseMenuEntry(page, 'Tous');
     await waitForIds(page, PROJECT_CARDS, projectPrefix, allProjects);
 
     await page.getByRole('button', { name: 'Filtrer par' }).click();
@@ -83,7 +77,7 @@ appTest(
     await page.getByRole('button', { name: 'Mes devis', exact: true }).click();
     const quotationPrefix = 'item-devis-client-';
     await waitForIds(page, QUOTATION_CARDS, quotationPrefix, ids(await quotations('ALL')));
-    await chooseStatus(page, 'Devis confirmé');
+    await chooseMenuEntry(page, 'Devis confirmé');
     const accepted = ids(await quotations('ACCEPTED'));
     assert.ok(accepted.length > 0);
     await waitForIds(page, QUOTATION_CARDS, quotationPrefix, accepted);

@@ -2,7 +2,7 @@
 // and back, without an account.
 const assert = require('node:assert/strict');
 const { appTest, keepScreenshot } = require('./support');
-const { api } = require('./steps');
+const { api, choose } = require('./steps');
 
 /** Every "authorization" header the page sends to the server, as it sent it. */
 function recordAuthorizations(page, apiUrl) {
@@ -72,9 +72,7 @@ appTest(
     }
     await keepScreenshot(page, 'guest-home');
 
-    await page.getByRole('button', { name: 'Corps de métier' }).click();
-    await page.getByRole('menuitem', { name: 'Maçon', exact: true }).click();
-    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    await choose(page, 'Corps de métier', 'Maçon');
     await page.getByRole('button', { name: 'Rechercher' }).click();
 
     // The guest provider list of the trade picked, then of the trade chosen in its dialog.

@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { appTest, keepScreenshot } = require('./support');
 const { SAMPLE_ACCOUNTS } = require('../devserver/server');
-const { api, logIn, openLogin, sessionToken } = require('./steps');
+const { api, chooseMenuEntry, logIn, openLogin, sessionToken } = require('./steps');
 
 /** Logs the sample client in and opens the profile from the drawer. */
 async function openProfile(page, appUrl) {
@@ -12,11 +12,6 @@ async function openProfile(page, appUrl) {
   await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
   await page.getByTestId('side-bar-my_profile').click();
   await page.getByText('QAVO free').waitFor({ timeout: 15_000 });
-}
-
-async function chooseInMenu(page, label) {
-  await page.getByRole('button', { name: "Plus d'options" }).click();
-  await page.getByRole('menuitem', { name: label }).click();
 }
 
 appTest('a client edits the profile against the development server', async (t) => {
@@ -44,7 +39,7 @@ appTest('a client edits the profile against the development server', async (t) =
   await keepScreenshot(page, 'profile-client-recent-projects');
 
   // The profile form opens filled from the stored account; a new RCCM number is saved.
-  await chooseInMenu(page, 'Modifier mon profil');
+  await chooseMenuEntry(page, 'Modifier mon profil');
   const rccm = page.getByRole('textbox', { name: 'Numéro RCCM' });
   await page.getByRole('button', { name: 'Commune' }).getByText(stored.municipality.name).waitFor({
     timeout: 15_000,
@@ -64,7 +59,7 @@ appTest('a client edits the profile against the development server', async (t) =
   assert.equal(saved.lastName, stored.lastName);
 
   // The password page: a mismatch is refused before anything is sent.
-  await chooseInMenu(page, 'Modifier mon mot de passe');
+  await chooseMenuEntry(page, 'Modifier mon mot de passe');
   await page.getByRole('textbox', { name: 'Mot de passe actuel' }).fill('client123');
   await page.getByRole('textbox', { name: 'Nouveau mot de passe', exact: true }).fill('nouveau1');
   await page

@@ -4,16 +4,11 @@
 const assert = require('node:assert/strict');
 const { appTest, keepScreenshot } = require('./support');
 const { SAMPLE_ACCOUNTS } = require('../devserver/server');
-const { api, logIn, openLogin, sessionToken } = require('./steps');
+const { api, choose, chooseMenuEntry, logIn, openLogin, sessionToken } = require('./steps');
 
 const PROVIDER = SAMPLE_ACCOUNTS.provider;
 const NEW_PASSWORD = 'provider456';
 const NEW_RCCM = 'CI-ABJ-2025-B-0087';
-
-async function chooseInMenu(page, label) {
-  await page.getByRole('button', { name: "Plus d'options" }).click();
-  await page.getByRole('menuitem', { name: label }).click();
-}
 
 appTest('a provider edits the profile and changes the password', async (t) => {
   const { page, appUrl, apiUrl } = t;
@@ -35,7 +30,7 @@ appTest('a provider edits the profile and changes the password', async (t) => {
     await keepScreenshot(page, 'profile-provider');
 
     // The form opens filled from the stored account; a new RCCM number and level are saved.
-    await chooseInMenu(page, 'Modifier mon profil');
+    await chooseMenuEntry(page, 'Modifier mon profil');
     await page
       .getByRole('button', { name: 'Commune' })
       .getByText(stored.municipality.name)
@@ -51,9 +46,7 @@ appTest('a provider edits the profile and changes the password', async (t) => {
     await page.getByRole('button', { name: 'Troisième spécialité' }).scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'profile-provider-form-specialities');
     await page.getByRole('textbox', { name: 'Numéro RCCM' }).fill(NEW_RCCM);
-    await page.getByRole('button', { name: 'Niveau de compétence' }).click();
-    await page.getByRole('menuitem', { name: 'Confirmé', exact: true }).click();
-    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    await choose(page, 'Niveau de compétence', 'Confirmé');
     await page.getByRole('button', { name: 'Continuer' }).click();
     await page.getByText('Modification reussi').waitFor({ timeout: 15_000 });
     await profile.getByText('QAVO free').waitFor();
@@ -66,7 +59,7 @@ appTest('a provider edits the profile and changes the password', async (t) => {
     );
 
     // The password page: the change is accepted, then a new profile page covers it.
-    await chooseInMenu(page, 'Modifier mon mot de passe');
+    await chooseMenuEntry(page, 'Modifier mon mot de passe');
     const current = page.getByRole('textbox', { name: 'Mot de passe actuel' });
     await current.fill(PROVIDER.password);
     await page

@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { appTest, keepScreenshot } = require('./support');
 const { SAMPLE_ACCOUNTS } = require('../devserver/server');
-const { api, logIn, openLogin, sessionToken } = require('./steps');
+const { api, choose, logIn, openLogin, sessionToken } = require('./steps');
 
 /** The open projects the screen asks for, with the work filters given. */
 function openProjectsQuery(ids = {}) {
@@ -29,12 +29,6 @@ function quotationCards(page) {
 async function backToHome(page) {
   await page.getByRole('button', { name: 'Retour' }).click();
   await page.getByTestId('home-counters').waitFor({ timeout: 15_000 });
-}
-
-async function pick(page, pickerTestId, label) {
-  await page.getByTestId(pickerTestId).click();
-  await page.getByRole('menuitem', { name: label, exact: true }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 }
 
 appTest('a provider opens the open projects, the quotations sent and the opinions', async (t) => {
@@ -68,15 +62,15 @@ appTest('a provider opens the open projects, the quotations sent and the opinion
 
   await page.getByRole('button', { name: 'Filtrer par' }).click();
   await page.getByText('Filtrer les projets').waitFor();
-  await pick(page, 'work-filters-package', 'Démolition');
+  await choose(page, 'Lot de travaux', 'Démolition');
   // One scope: its name as text, no picker.
   await page
     .getByTestId('work-filters-single-scope')
     .getByText('Démolition et déblaiement')
     .waitFor();
-  await pick(page, 'work-filters-package', 'Réseaux et fluides');
+  await choose(page, 'Lot de travaux', 'Réseaux et fluides');
   await page.getByTestId('work-filters-scope').waitFor();
-  await pick(page, 'work-filters-scope', 'Plomberie');
+  await choose(page, 'Domaine des travaux', 'Plomberie');
   await keepScreenshot(page, 'provider-open-projects-filters');
   await page.getByRole('button', { name: 'Valider' }).click();
   await page.getByTestId('work-filters-dialog').waitFor({ state: 'detached' });

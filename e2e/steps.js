@@ -70,6 +70,13 @@ async function sendQuotation(apiUrl, token, projectId, { amount, comment, otherC
   return envelope.data;
 }
 
+/** Chooses `entry` in the three-dots menu of the screen. */
+async function chooseMenuEntry(page, entry) {
+  await page.getByRole('button', { name: "Plus d'options" }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+}
+
 /** Chooses `entry` in the picker named `picker` (the title above it). */
 async function choose(page, picker, entry) {
   await page.getByRole('button', { name: picker, exact: true }).click();
@@ -119,5 +126,6 @@ module.exports = {
   sessionToken,
   sendQuotation,
   choose,
+  chooseMenuEntry,
   publishProject,
 };
