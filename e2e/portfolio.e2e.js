@@ -4,7 +4,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { appTest, keepScreenshot } = require('./support');
 const { SAMPLE_ACCOUNTS } = require('../devserver/server');
-const { api, choose, logIn, openLogin, sessionToken, firstWorkChoices } = require('./steps');
+const { api, choose, firstWorkChoices, openLogin, sessionToken, signIn } = require('./steps');
 
 const PHOTO = path.join(__dirname, '..', 'assets', 'images', 'ouvrier.png');
 
@@ -41,9 +41,7 @@ appTest('a provider adds a previous work, a photo to it, and deletes the photo',
   const name = `Terrasse carrelée ${Date.now()}`;
 
   await openLogin(page, appUrl);
-  await logIn(page, SAMPLE_ACCOUNTS.provider.email, SAMPLE_ACCOUNTS.provider.password);
-  await page.getByTestId('home-counters').waitFor({ timeout: 15_000 });
-  await page.getByText('Connexion réussie').waitFor({ state: 'detached', timeout: 10_000 });
+  await signIn(page, SAMPLE_ACCOUNTS.provider, page.getByTestId('home-counters'));
 
   // The form, from the home's link.
   await page.getByRole('button', { name: 'Aj. travaux', exact: true }).click();

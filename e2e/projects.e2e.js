@@ -6,11 +6,11 @@ const { SAMPLE_ACCOUNTS } = require('../devserver/server');
 const {
   api,
   choose,
-  logIn,
+  firstWorkChoices,
   openLogin,
   sendQuotation,
   sessionToken,
-  firstWorkChoices,
+  signIn,
 } = require('./steps');
 
 const MY_PROJECTS =
@@ -24,9 +24,7 @@ appTest('a client publishes a project, opens it and accepts a quotation', async 
   const name = `Terrasse carrelée ${Date.now()}`;
 
   await openLogin(page, appUrl);
-  await logIn(page, SAMPLE_ACCOUNTS.client.email, SAMPLE_ACCOUNTS.client.password);
-  await page.getByText('Trouver un prestataire').waitFor({ timeout: 15_000 });
-  await page.getByText('Connexion réussie').waitFor({ state: 'detached', timeout: 10_000 });
+  await signIn(page, SAMPLE_ACCOUNTS.client, page.getByText('Trouver un prestataire'));
 
   // The form, from the drawer.
   await page.getByRole('button', { name: 'Ouvrir le menu' }).click();

@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const { appTest, keepScreenshot } = require('./support');
 const { SAMPLE_ACCOUNTS } = require('../devserver/server');
-const { api, choose, logIn, openLogin, sessionToken } = require('./steps');
+const { api, choose, openLogin, sessionToken, signIn } = require('./steps');
 
 /** The open projects the screen asks for, with the work filters given. */
 function openProjectsQuery(ids = {}) {
@@ -48,9 +48,7 @@ appTest('a provider opens the open projects, the quotations sent and the opinion
   assert.ok(declined.length > 0 && declined.length < quotations.length && opinions.length > 0);
 
   await openLogin(page, appUrl);
-  await logIn(page, SAMPLE_ACCOUNTS.provider.email, SAMPLE_ACCOUNTS.provider.password);
-  await page.getByTestId('home-counters').waitFor({ timeout: 15_000 });
-  await page.getByText('Connexion réussie').waitFor({ state: 'detached', timeout: 10_000 });
+  await signIn(page, SAMPLE_ACCOUNTS.provider, page.getByTestId('home-counters'));
 
   // The clients' open projects, newest first, then those of one work package and scope.
   await page.getByRole('button', { name: 'Chantiers des clients', exact: true }).click();

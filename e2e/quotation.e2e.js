@@ -7,12 +7,12 @@ const { SAMPLE_ACCOUNTS } = require('../devserver/server');
 const { photoPng } = require('../devserver/png');
 const {
   api,
-  logIn,
+  firstWorkChoices,
   logOutFromDrawer,
   openLogin,
   publishProject,
   sessionToken,
-  firstWorkChoices,
+  signIn,
 } = require('./steps');
 
 const MY_PROJECTS =
@@ -22,14 +22,6 @@ const MY_PROJECTS =
  * Signs in and waits for `home`, then for the welcome bar to come and go (it may wait its turn
  * behind a bar of the previous session), so that no bar covers what is pressed next.
  */
-async function signIn(page, account, home) {
-  await logIn(page, account.email, account.password);
-  await home.waitFor({ timeout: 15_000 });
-  const welcome = page.getByTestId('snack-bar').filter({ hasText: 'Connexion réussie' });
-  await welcome.waitFor({ timeout: 15_000 });
-  await welcome.waitFor({ state: 'detached', timeout: 15_000 });
-}
-
 async function goBack(page) {
   await page.getByRole('button', { name: 'Retour' }).first().click();
 }

@@ -70,6 +70,18 @@ async function sendQuotation(apiUrl, token, projectId, { amount, comment, otherC
   return envelope.data;
 }
 
+/**
+ * Logs in on the open login screen, then waits for the home `home` (a locator) and for the
+ * welcome bar to come and go.
+ */
+async function signIn(page, account, home) {
+  await logIn(page, account.email, account.password);
+  await home.waitFor({ timeout: 15_000 });
+  const welcome = page.getByTestId('snack-bar').filter({ hasText: 'Connexion réussie' });
+  await welcome.waitFor({ timeout: 15_000 });
+  await welcome.waitFor({ state: 'detached', timeout: 15_000 });
+}
+
 /** Chooses `entry` in the three-dots menu of the screen. */
 async function chooseMenuEntry(page, entry) {
   await page.getByRole('button', { name: "Plus d'options" }).click();
@@ -126,6 +138,7 @@ module.exports = {
   sessionToken,
   sendQuotation,
   choose,
+  signIn,
   chooseMenuEntry,
   publishProject,
 };
