@@ -64,3 +64,8 @@ export function installPlatform(facilities: Partial<PlatformFacilities>): void {
 export function debugPrint(line: string): void {
   platform.debug.print(line);
 }
+
+/** What a debug line tells of a failure: its kind, never its message (which may hold data). */
+export function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}

@@ -7,7 +7,7 @@ import { PrimaryColor } from '../../core/constants/Colors';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 import { allTranslations } from '../../core/GlobalTranslations';
 import type { IProject } from '../../core/models/IProject';
-import { debugPrint, platform } from '../../platform/platform';
+import { debugPrint, errorKind, platform } from '../../platform/platform';
 import type { PickedPhoto } from '../../platform/types';
 import { TitleTopBar } from '../../shared/bars/TitleTopBar';
 import { Buttons } from '../../shared/buttons/Buttons';
@@ -72,7 +72,7 @@ export function MakeQuotation() {
       const picked = await platform.photoPicker.pick('gallery');
       if (picked !== null && lifetime.alive) setAttachment(picked);
     } catch (error) {
-      debugPrint(`photo pick failed: ${error instanceof Error ? error.name : 'error'}`);
+      debugPrint(`photo pick failed: ${errorKind(error)}`);
     }
   }
 

@@ -3,7 +3,7 @@ import { AppStarted } from '../events/AppStarted';
 import type { AuthenticationEvent } from '../events/AuthenticationEvent';
 import { LoggedIn } from '../events/LoggedIn';
 import { LoggedOut } from '../events/LoggedOut';
-import { debugPrint } from '../../platform/platform';
+import { debugPrint, errorKind } from '../../platform/platform';
 import { MissingValueError } from '../repository/MissingValueError';
 import type { UserRepository } from '../repository/UserRepository';
 import { AuthenticationAuthenticated } from '../states/AuthenticationAuthenticated';
@@ -66,7 +66,7 @@ async function storeApart(what: string, store: () => Promise<void>): Promise<voi
     await store();
   } catch (error) {
     if (error instanceof MissingValueError) throw error;
-    const kind = error instanceof Error ? error.name : typeof error;
+    const kind = errorKind(error);
     debugPrint(
       `log-in: the ${what} could not be stored, the session goes on from memory (${kind})`,
     );

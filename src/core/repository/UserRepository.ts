@@ -1,5 +1,5 @@
 import { AppInit } from '../../AppInit';
-import { debugPrint, platform } from '../../platform/platform';
+import { debugPrint, errorKind, platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/types';
 import { MissingValueError } from './MissingValueError';
 import { PreferenceKeys } from './PreferenceKeys';
@@ -35,7 +35,7 @@ export class UserRepository {
       }
     } catch (error) {
       token = null;
-      debugPrint(`AppInit: credential store unavailable, no session (${errorName(error)})`);
+      debugPrint(`AppInit: credential store unavailable, no session (${errorKind(error)})`);
     }
 
     // Whatever happened above, no token stays in the preferences.
@@ -112,10 +112,6 @@ export class UserRepository {
     requireText(json, 'saveUser', 'account text');
     await AppInit.prefs.setString(PreferenceKeys.userConnected, json);
   }
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 function requireInit(): void {

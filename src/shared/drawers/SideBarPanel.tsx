@@ -14,7 +14,7 @@ import Svg, { ClipPath, Defs, G, Image as SvgImage, Path, Rect } from 'react-nat
 import { PrimaryColor } from '../../core/constants/Colors';
 import { allTranslations } from '../../core/GlobalTranslations';
 import type { UserRepository } from '../../core/repository/UserRepository';
-import { debugPrint, platform } from '../../platform/platform';
+import { debugPrint, errorKind, platform } from '../../platform/platform';
 import { settings } from '../../settings';
 import { avatarHolder } from '../images/avatarHolder';
 import { ItemSideBarre, type SideBarIcon } from './ItemSideBarre';
@@ -122,7 +122,7 @@ export function SideBarPanel({
         chooserTitle: 'Partager via',
       });
     } catch (error) {
-      debugPrint(`share failed: ${error instanceof Error ? error.name : 'error'}`);
+      debugPrint(`share failed: ${errorKind(error)}`);
     }
   };
 

@@ -1,6 +1,6 @@
 import { allTranslations } from '../../core/GlobalTranslations';
 import type { UserRepository } from '../../core/repository/UserRepository';
-import { debugPrint } from '../../platform/platform';
+import { debugPrint, errorKind } from '../../platform/platform';
 import { showErrorSnackBar } from '../snackbars/showErrorSnackBar';
 
 /**
@@ -12,7 +12,7 @@ export async function endSession(userRepository: UserRepository): Promise<boolea
     await userRepository.deleteToken();
     return true;
   } catch (error) {
-    debugPrint(`log-out failed: ${error instanceof Error ? error.name : 'error'}`);
+    debugPrint(`log-out failed: ${errorKind(error)}`);
     showErrorSnackBar(allTranslations.text('lbl_logout_failed'));
     return false;
   }

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { ApiProvider } from '../../../core/api/ApiProvider';
 import { MultipartForm } from '../../../core/api/MultipartForm';
 import type { DataResponse } from '../../../core/models/DataResponse';
-import { debugPrint, platform } from '../../../platform/platform';
+import { debugPrint, errorKind, platform } from '../../../platform/platform';
 import type { PickedPhoto } from '../../../platform/types';
 import type { ScreenLifetime } from '../../../shared/screen/ScreenLifetime';
 import { useInFlightGuard } from '../../../shared/screen/useInFlightGuard';
@@ -80,7 +80,7 @@ export function usePictureChange({
       try {
         reloadProfileOnSuccess(await (isPhoto ? sendPhoto : sendLogo)(api(), form));
       } catch (error) {
-        debugPrint(`picture upload failed: ${error instanceof Error ? error.name : 'error'}`);
+        debugPrint(`picture upload failed: ${errorKind(error)}`);
       }
     },
     [api, sendPhoto, sendLogo, reloadProfileOnSuccess],
@@ -92,7 +92,7 @@ export function usePictureChange({
       try {
         photo = await platform.photoPicker.pick(source);
       } catch (error) {
-        debugPrint(`photo pick failed: ${error instanceof Error ? error.name : 'error'}`);
+        debugPrint(`photo pick failed: ${errorKind(error)}`);
       }
       if (photo === null || !lifetime.alive) return;
       const picked = photo;
