@@ -9,11 +9,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
-const { startDevServer } = require('../devserver/server');
 const { newAccount, recordStamp } = require('../devserver/sampleData');
-const { exportWeb } = require('../scripts/exportWeb');
-const { startStaticServer } = require('../scripts/staticServer');
-const { devServerSettings } = require('../scripts/webApp');
+const { startWebApp } = require('../scripts/webApp');
 const { logIn, openLogin, sessionToken } = require('../e2e/steps');
 
 require('./tsRequire').register();
@@ -149,13 +146,16 @@ async function readingTimes(apiUrl, rounds) {
 }
 
 async function main(rounds = 7) {
-  const dev = await startDevServer({ port: 0, addSampleData: addBenchClients });
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qavo-bench-lists-'));
-  let web = null;
+  const app = await startWebApp({
+    outDir,
+    devServerPort: 0,
+    webPort: 0,
+    addSampleData: addBenchClients,
+  });
+  const { dev, web } = app;
   let browser = null;
   try {
-    await exportWeb(outDir, devServerSettings(dev.url));
-    web = await startStaticServer(outDir, 0);
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
       headless: true,
@@ -214,8 +214,7 @@ async function main(rounds = 7) {
     );
   } finally {
     if (browser) await browser.close();
-    if (web) await web.close();
-    await dev.close();
+    await app.close();
     fs.rmSync(outDir, { recursive: true, force: true });
   }
 }

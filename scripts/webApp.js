@@ -49,9 +49,16 @@ async function listenOn(port, variable, what, listen) {
 /**
  * Starts the web app: both servers listen first (a taken port is told at once), then the web build
  * is exported into `outDir`. `env` gives the ports (DEVSERVER_PORT, WEB_PORT) and the settings;
- * with EXPO_PUBLIC_API_BASE_URL set, no development server is started.
+ * with EXPO_PUBLIC_API_BASE_URL set, no development server is started. `addSampleData` adds to the
+ * development server's sample data.
  */
-async function startWebApp({ outDir, env = {}, devServerPort = 8787, webPort = 8081 }) {
+async function startWebApp({
+  outDir,
+  env = {},
+  devServerPort = 8787,
+  webPort = 8081,
+  addSampleData,
+}) {
   const apiUrl = env.EXPO_PUBLIC_API_BASE_URL;
   const dev = apiUrl
     ? null
@@ -59,7 +66,7 @@ async function startWebApp({ outDir, env = {}, devServerPort = 8787, webPort = 8
         portSetting(env, 'DEVSERVER_PORT', devServerPort),
         'DEVSERVER_PORT',
         'development server',
-        (port) => startDevServer({ port }),
+        (port) => startDevServer({ port, addSampleData }),
       );
   let web;
   try {
