@@ -13,7 +13,7 @@ import { Navigator } from '../../shared/navigation/Navigator';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { SharedComponents } from '../../shared/SharedComponents';
-import { compareOptionsByName } from '../clients/commons/compareOptionsByName';
+import { compareOptionsByName } from '../../shared/forms/compareOptionsByName';
 import { FilterButton } from '../clients/commons/FilterButton';
 import { RefreshableList } from '../clients/commons/RefreshableList';
 import type { RefreshVariants } from '../clients/commons/RefreshableListState';

@@ -7,7 +7,7 @@ import { useTextController } from '../../shared/forms/TextController';
 import { ItemProjectsClients } from '../../shared/items/provider/ItemProjectsClients';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
-import { compareOptionsByName } from '../clients/commons/compareOptionsByName';
+import { compareOptionsByName } from '../../shared/forms/compareOptionsByName';
 import { FilterButton } from '../clients/commons/FilterButton';
 import { ListPage } from '../clients/commons/ListPage';
 import { RefreshableList } from '../clients/commons/RefreshableList';

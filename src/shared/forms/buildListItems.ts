@@ -1,13 +1,8 @@
 import { Dimensions } from 'react-native';
 
+import { compareOptionsByName } from './compareOptionsByName';
 import type { DropdownEntry } from './DropdownEntry';
 import type { NamedReference } from './NamedReference';
-
-/** Compares by character codes, as the server's names are to be listed: no locale collation. */
-function byCharacterCodes(a: string, b: string): number {
-  if (a < b) return -1;
-  return a > b ? 1 : 0;
-}
 
 /**
  * The entries of a picker over reference records, sorted by name. The caller's own list is
@@ -15,7 +10,7 @@ function byCharacterCodes(a: string, b: string): number {
  */
 export function buildListItems(items: NamedReference[] | null | undefined): DropdownEntry[] {
   if (!items) return [];
-  items.sort((a, b) => byCharacterCodes(a.name ?? '', b.name ?? ''));
+  items.sort(compareOptionsByName);
   const width = Dimensions.get('window').width / 3;
   return items.map((item) => ({
     value: item.id ?? '',

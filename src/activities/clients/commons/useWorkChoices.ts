@@ -7,7 +7,7 @@ import type { DropdownEntry } from '../../../shared/forms/DropdownEntry';
 import type { ScreenLifetime } from '../../../shared/screen/ScreenLifetime';
 import { SharedComponents } from '../../../shared/SharedComponents';
 import { keepOnSuccess } from '../../ScreenOperations';
-import { compareOptionsByName } from './compareOptionsByName';
+import { compareOptionsByName } from '../../../shared/forms/compareOptionsByName';
 import { isChosen } from './isChosen';
 import { keepWorkTypes } from './keepWorkTypes';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { frenchTextsForTests } from '../../../../../test/frenchTextsForTests';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { IOption } from '../../../../core/models/IOption';
-import { compareOptionsByName } from '../compareOptionsByName';
+import { compareOptionsByName } from '../../../../shared/forms/compareOptionsByName';
 import { nameContainsQuery } from '../nameContainsQuery';
 import { MENU_BUTTON_LABEL, PopupMenuButton } from '../PopupMenuButton';
 import { showRadioListFilterDialog } from '../showRadioListFilterDialog';
@@ -15,7 +15,7 @@ function option(id: string, name: string | null, icon?: string): IOption {
   return IOption.fromJson({ id, name, ...(icon ? { icon: { secure_url: icon } } : {}) });
 }
 
-describe('compareOptionsByName', () => {
+describe('../../../../shared/forms/compareOptionsByName', () => {
   it('orders by code units: capitals, then small letters, then accented letters', () => {
     const names = ['été', 'Zinc', 'abri', 'Étage', 'Abri', 'zinc'];
     const sorted = names.map((name, i) => option(`${i}`, name)).sort(compareOptionsByName);

@@ -1,4 +1,4 @@
-import type { NamedReference } from '../../../shared/forms/NamedReference';
+import type { NamedReference } from './NamedReference';
 
 /**
  * The order of two reference items by name, code unit by code unit, not by locale: capitals
