@@ -21,11 +21,11 @@ import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { useScreenOpening } from '../../shared/screen/useScreenOpening';
 import { SharedComponents } from '../../shared/SharedComponents';
-import { refusalText } from '../../shared/snackbars/refusalText';
 import { showSuccessSnackBar } from '../../shared/snackbars/showSuccessSnackBar';
 import { loadProjectOrClose } from '../clients/commons/loadProjectOrClose';
 import { goBack, showMessage } from '../ScreenOperations';
 import { quotationAmountText } from './quotationAmountText';
+import { saveThen } from '../clients/commons/saveThen';
 
 export const AMOUNT_REQUIRED = 'Montant obligatoire';
 export const COMMENT_REQUIRED = 'Commentaire obligatoire';
@@ -82,19 +82,11 @@ export function MakeQuotation() {
 
   /** Sends the form; a refusal leaves everything typed and picked in place, to send again. */
   async function send(form: MultipartForm, projectId: string): Promise<void> {
-    try {
-      const answer = await api().sendQuotation(form, projectId);
-      if (!lifetime.alive) return;
-      if (answer.statusCode === 200) {
-        // The bar is drawn above every screen: it stays once this one has closed.
-        showSuccessSnackBar(QUOTATION_SENT);
-        if (lifetime.shown) Navigator.pop();
-      } else {
-        _showMessage(refusalText(answer.statusMessage));
-      }
-    } catch {
-      if (lifetime.alive) _showMessage(allTranslations.text('lbl_error_tryAfter'));
-    }
+    await saveThen(lifetime, api().sendQuotation(form, projectId), () => {
+      // The bar is drawn above every screen: it stays once this one has closed.
+      showSuccessSnackBar(QUOTATION_SENT);
+      if (lifetime.shown) Navigator.pop();
+    });
   }
 
   /**

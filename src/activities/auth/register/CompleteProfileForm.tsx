@@ -17,11 +17,11 @@ import { Navigator } from '../../../shared/navigation/Navigator';
 import type { ScreenLifetime } from '../../../shared/screen/ScreenLifetime';
 import { useInFlightGuard } from '../../../shared/screen/useInFlightGuard';
 import { SharedComponents } from '../../../shared/SharedComponents';
-import { refusalText } from '../../../shared/snackbars/refusalText';
 import { showSuccessSnackBar } from '../../../shared/snackbars/showSuccessSnackBar';
 import { goBack, showMessage } from '../../ScreenOperations';
 import { useLocalityCascade } from '../../useLocalityCascade';
 import { type ReferenceRequest, useReferenceList } from '../../useReferenceList';
+import { saveThen } from '../../clients/commons/saveThen';
 
 const background = require('../../../../assets/images/bgDefault.png');
 
@@ -106,18 +106,10 @@ export function CompleteProfileForm({
   }
 
   async function submitForm(map: RequestMap): Promise<void> {
-    try {
-      const answer = await send(api(), map);
-      if (!lifetime.alive) return;
-      if (answer.statusCode === 200) {
-        showSuccessSnackBar('Bienvenue');
-        if (lifetime.shown) Navigator.push(home);
-      } else {
-        showMessage(refusalText(answer.statusMessage));
-      }
-    } catch {
-      if (lifetime.alive) showMessage(allTranslations.text('lbl_error_tryAfter'));
-    }
+    await saveThen(lifetime, send(api(), map), () => {
+      showSuccessSnackBar('Bienvenue');
+      if (lifetime.shown) Navigator.push(home);
+    });
   }
 
   function submit() {

@@ -21,7 +21,6 @@ import { Navigator } from '../../../shared/navigation/Navigator';
 import type { ScreenLifetime } from '../../../shared/screen/ScreenLifetime';
 import { useInFlightGuard } from '../../../shared/screen/useInFlightGuard';
 import { SharedComponents } from '../../../shared/SharedComponents';
-import { refusalText } from '../../../shared/snackbars/refusalText';
 import { showSuccessSnackBar } from '../../../shared/snackbars/showSuccessSnackBar';
 import { showMessage } from '../../ScreenOperations';
 import { type LocalityChoice, useLocalityCascade } from '../../useLocalityCascade';
@@ -29,6 +28,7 @@ import { type ReferenceRequest, useReferenceList } from '../../useReferenceList'
 import { FormRefill } from './FormRefill';
 import { ProfilePictures } from './ProfilePictures';
 import type { AccountPictureChange } from './usePictureChange';
+import { saveThen } from './saveThen';
 
 const requestEnterpriseTypes: ReferenceRequest<IOption> = (api) => api.getEnterpriseTypes();
 
@@ -205,18 +205,10 @@ export function ProfileFormPage<State, User extends ProfileFormRecord>({
 
   async function submitForm(map: RequestMap): Promise<void> {
     debugPrint(`profile: ${JSON.stringify(map)}`);
-    try {
-      const answer = await send(api(), map);
-      if (!lifetime.alive) return;
-      if (answer.statusCode === 200) {
-        showSuccessSnackBar('Modification reussi');
-        if (lifetime.shown) Navigator.pop();
-      } else {
-        showMessage(refusalText(answer.statusMessage));
-      }
-    } catch {
-      if (lifetime.alive) showMessage(allTranslations.text('lbl_error_tryAfter'));
-    }
+    await saveThen(lifetime, send(api(), map), () => {
+      showSuccessSnackBar('Modification reussi');
+      if (lifetime.shown) Navigator.pop();
+    });
   }
 
   /** The first failing check's message key, in the order the form checks them. */

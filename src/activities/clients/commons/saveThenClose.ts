@@ -1,10 +1,8 @@
-import { allTranslations } from '../../../core/GlobalTranslations';
 import type { DataResponse } from '../../../core/models/DataResponse';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import type { ScreenLifetime } from '../../../shared/screen/ScreenLifetime';
 import { SharedComponents } from '../../../shared/SharedComponents';
-import { refusalText } from '../../../shared/snackbars/refusalText';
-import { showMessage } from '../../ScreenOperations';
+import { saveThen } from './saveThen';
 
 /** The success dialog of a form: its title and message. */
 export interface SavedDialog {
@@ -22,16 +20,8 @@ export async function saveThenClose(
   request: Promise<DataResponse<unknown>>,
   saved: SavedDialog,
 ): Promise<void> {
-  try {
-    const answer = await request;
-    if (!lifetime.alive) return;
-    if (answer.statusCode === 200) {
-      await SharedComponents.showDialogClearCard('Ok', saved.message, saved.title);
-      if (lifetime.shown) Navigator.pop();
-    } else {
-      showMessage(refusalText(answer.statusMessage));
-    }
-  } catch {
-    if (lifetime.alive) showMessage(allTranslations.text('lbl_error_tryAfter'));
-  }
+  await saveThen(lifetime, request, async () => {
+    await SharedComponents.showDialogClearCard('Ok', saved.message, saved.title);
+    if (lifetime.shown) Navigator.pop();
+  });
 }
