@@ -15,7 +15,7 @@ import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { SharedComponents } from '../../shared/SharedComponents';
 import { ConfirmDeleteAction } from '../clients/commons/ConfirmDeleteAction';
 import { ModifyButton } from '../clients/commons/ModifyButton';
-import { type PictureUpload, usePictureChange } from '../clients/commons/usePictureChange';
+import { type PictureUpload, usePictureUpload } from '../clients/commons/usePictureUpload';
 import { PhotoGallery } from '../guest/PhotoGallery';
 import { type PreviousWorkBlock, PreviousWorkDetailsList } from '../guest/PreviousWorkDetailsList';
 import { PreviousWorkTabs } from '../guest/PreviousWorkTabs';
@@ -60,17 +60,16 @@ export function ProviderPreviousWorkDetailsActivity() {
 
   // One photo per request, sent as the form's single part "image"; the work is then reloaded.
   const addImage: PictureUpload = (server, form) => server.putAddImageToPreviousWork(form, workId);
-  const upload = usePictureChange({
+  const upload = usePictureUpload({
     api,
     lifetime,
-    sendPhoto: addImage,
-    sendLogo: addImage,
-    reloadAccount: () => void LoadInitData(),
+    send: addImage,
+    onAccepted: () => void LoadInitData(),
   });
-  const uploading = upload.photoBusy;
+  const uploading = upload.busy;
 
   function selectOptionPhoto() {
-    upload.selectOptionPhoto(true);
+    upload.selectOptionPhoto();
   }
 
   /** Deletes the selected photos, whatever the answer, then shows the work as the server has it. */

@@ -1,19 +1,8 @@
 import { useCallback } from 'react';
 
 import type { ApiProvider } from '../../../core/api/ApiProvider';
-import { MultipartForm } from '../../../core/api/MultipartForm';
-import type { DataResponse } from '../../../core/models/DataResponse';
-import { debugPrint, errorKind, platform } from '../../../platform/platform';
-import type { PickedPhoto } from '../../../platform/types';
 import type { ScreenLifetime } from '../../../shared/screen/ScreenLifetime';
-import { useInFlightGuard } from '../../../shared/screen/useInFlightGuard';
-import { SharedComponents } from '../../../shared/SharedComponents';
-
-/** Sends one picture as a multipart form whose single part is "image". */
-export type PictureUpload = (
-  api: ApiProvider,
-  form: MultipartForm,
-) => Promise<DataResponse<unknown>>;
+import { type PictureUpload, usePictureUpload } from './usePictureUpload';
 
 export interface PictureChangeOptions {
   /** The screen's own server client. */
@@ -59,57 +48,15 @@ export function usePictureChange({
   sendLogo,
   reloadAccount,
 }: PictureChangeOptions): PictureChange {
-  const photoGuard = useInFlightGuard();
-  const logoGuard = useInFlightGuard();
-  const photoBusy = photoGuard.busy;
-  const logoBusy = logoGuard.busy;
-  const runPhoto = photoGuard.run;
-  const runLogo = logoGuard.run;
-
-  /** The answer of either upload: status 200 reloads the account, anything else is passed over. */
-  const reloadProfileOnSuccess = useCallback(
-    (answer: DataResponse<unknown>) => {
-      if (answer.statusCode === 200 && lifetime.alive) reloadAccount();
-    },
-    [lifetime, reloadAccount],
-  );
-
-  const sendAvatar = useCallback(
-    async (isPhoto: boolean, photo: PickedPhoto) => {
-      const form = new MultipartForm().addFile('image', photo);
-      try {
-        reloadProfileOnSuccess(await (isPhoto ? sendPhoto : sendLogo)(api(), form));
-      } catch (error) {
-        debugPrint(`picture upload failed: ${errorKind(error)}`);
-      }
-    },
-    [api, sendPhoto, sendLogo, reloadProfileOnSuccess],
-  );
-
-  const getImage = useCallback(
-    async (isPhoto: boolean, source: 'camera' | 'gallery') => {
-      let photo: PickedPhoto | null = null;
-      try {
-        photo = await platform.photoPicker.pick(source);
-      } catch (error) {
-        debugPrint(`photo pick failed: ${errorKind(error)}`);
-      }
-      if (photo === null || !lifetime.alive) return;
-      const picked = photo;
-      void (isPhoto ? runPhoto : runLogo)(() => sendAvatar(isPhoto, picked));
-    },
-    [lifetime, runPhoto, runLogo, sendAvatar],
-  );
+  const photo = usePictureUpload({ api, lifetime, send: sendPhoto, onAccepted: reloadAccount });
+  const logo = usePictureUpload({ api, lifetime, send: sendLogo, onAccepted: reloadAccount });
+  const { selectOptionPhoto: pickPhoto } = photo;
+  const { selectOptionPhoto: pickLogo } = logo;
 
   const selectOptionPhoto = useCallback(
-    (isPhoto: boolean) => {
-      if (isPhoto ? photoBusy : logoBusy) return;
-      void SharedComponents.showDialogPhotoSource().then((source) => {
-        if (source !== undefined) void getImage(isPhoto, source);
-      });
-    },
-    [photoBusy, logoBusy, getImage],
+    (isPhoto: boolean) => (isPhoto ? pickPhoto : pickLogo)(),
+    [pickPhoto, pickLogo],
   );
 
-  return { photoBusy, logoBusy, selectOptionPhoto };
+  return { photoBusy: photo.busy, logoBusy: logo.busy, selectOptionPhoto };
 }
