@@ -77,6 +77,7 @@ appTest(
     await page.getByRole('button', { name: 'Mes devis', exact: true }).click();
     const quotationPrefix = 'item-devis-client-';
     await waitForIds(page, QUOTATION_CARDS, quotationPrefix, ids(await quotations('ALL')));
+    await keepScreenshot(page, 'client-quotations');
     await chooseMenuEntry(page, 'Devis confirmé');
     const accepted = ids(await quotations('ACCEPTED'));
     assert.ok(accepted.length > 0);
