@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { MENU_BUTTON_LABEL } from '../src/activities/clients/commons/PopupMenuButton';
+import { MENU_BUTTON_LABEL } from '../src/activities/clients/commons/lists/PopupMenuButton';
 import type { RecordedRequest } from './TestServer';
 
 /** The query of a recorded request as it went, "key=value" joined by "&", in its order. */

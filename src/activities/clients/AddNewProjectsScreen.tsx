@@ -18,12 +18,12 @@ import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { useScreenOpening } from '../../shared/screen/useScreenOpening';
 import { goBack, showMessage } from '../ScreenOperations';
-import { isChosen } from './commons/isChosen';
-import { keyedTextField } from './commons/keyedTextField';
-import { saveThenClose } from './commons/saveThenClose';
-import { useWorkChoices } from './commons/useWorkChoices';
-import { WorkChoicePickers } from './commons/WorkChoicePickers';
-import { showProjectNotFound } from './commons/showProjectNotFound';
+import { isChosen } from './commons/forms/isChosen';
+import { keyedTextField } from './commons/forms/keyedTextField';
+import { saveThenClose } from './commons/forms/saveThenClose';
+import { useWorkChoices } from './commons/referenceLists/useWorkChoices';
+import { WorkChoicePickers } from './commons/forms/WorkChoicePickers';
+import { showProjectNotFound } from './commons/projects/showProjectNotFound';
 
 /** The form's texts and choices at the moment it is sent. */
 interface ProjectFormValues {

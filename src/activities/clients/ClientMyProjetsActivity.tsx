@@ -8,13 +8,13 @@ import { useTextController } from '../../shared/forms/TextController';
 import { ItemProjectsParticulier } from '../../shared/items/client/ItemProjectsParticulier';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
-import { FilterButton } from './commons/FilterButton';
-import { ListPage } from './commons/ListPage';
-import { PopupMenuButton } from './commons/PopupMenuButton';
-import { RefreshableList } from './commons/RefreshableList';
-import { showRadioListFilterDialog } from './commons/showRadioListFilterDialog';
-import { useOpeningReferenceList } from './commons/useOpeningReferenceList';
-import { useRefreshableList } from './commons/useRefreshableList';
+import { FilterButton } from './commons/lists/FilterButton';
+import { ListPage } from './commons/lists/ListPage';
+import { PopupMenuButton } from './commons/lists/PopupMenuButton';
+import { RefreshableList } from './commons/lists/RefreshableList';
+import { showRadioListFilterDialog } from './commons/lists/showRadioListFilterDialog';
+import { useOpeningReferenceList } from './commons/referenceLists/useOpeningReferenceList';
+import { useRefreshableList } from './commons/lists/useRefreshableList';
 
 /** The status each entry of the status menu sends, in the menu's order. */
 const STATUS_BY_LABEL: Readonly<Record<string, string>> = {

@@ -6,10 +6,10 @@ import { QavoAppBar } from '../../shared/bars/QavoAppBar';
 import { useTextController } from '../../shared/forms/TextController';
 import { ItemDevisClient } from '../../shared/items/client/ItemDevisClient';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
-import { ListPage } from './commons/ListPage';
-import { PopupMenuButton } from './commons/PopupMenuButton';
-import { RefreshableList } from './commons/RefreshableList';
-import { useRefreshableList } from './commons/useRefreshableList';
+import { ListPage } from './commons/lists/ListPage';
+import { PopupMenuButton } from './commons/lists/PopupMenuButton';
+import { RefreshableList } from './commons/lists/RefreshableList';
+import { useRefreshableList } from './commons/lists/useRefreshableList';
 
 /** The status each entry of the status menu sends, in the menu's order. */
 const STATUS_BY_LABEL: Readonly<Record<string, string>> = {

@@ -32,9 +32,9 @@ import { showErrorSnackBar } from '../../shared/snackbars/showErrorSnackBar';
 import { TabBar } from '../../shared/tabs/TabBar';
 import { TabPages } from '../../shared/tabs/TabPages';
 import { ItemAvis } from '../../shared/items/client/ItemAvis';
-import type { LoadFooterState } from './commons/RefreshController';
-import { RefreshableList } from './commons/RefreshableList';
-import { useRefreshableList } from './commons/useRefreshableList';
+import type { LoadFooterState } from './commons/lists/RefreshController';
+import { RefreshableList } from './commons/lists/RefreshableList';
+import { useRefreshableList } from './commons/lists/useRefreshableList';
 
 const bgDefault = require('../../../assets/images/bgDefault.png');
 

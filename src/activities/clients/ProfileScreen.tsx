@@ -11,12 +11,12 @@ import { ItemRecentProject } from '../../shared/items/client/ItemRecentProject';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
-import { profileAccount } from './commons/profileAccount';
-import { ProfilePageFrame } from './commons/ProfilePageFrame';
-import { ProfileUserDetails } from './commons/ProfileUserDetails';
-import { RefreshableList } from './commons/RefreshableList';
-import { useClientPictureChange } from './commons/useClientPictureChange';
-import { useRefreshableList } from './commons/useRefreshableList';
+import { profileAccount } from './commons/profile/profileAccount';
+import { ProfilePageFrame } from './commons/profile/ProfilePageFrame';
+import { ProfileUserDetails } from './commons/profile/ProfileUserDetails';
+import { RefreshableList } from './commons/lists/RefreshableList';
+import { useClientPictureChange } from './commons/profile/useClientPictureChange';
+import { useRefreshableList } from './commons/lists/useRefreshableList';
 
 /** The most recent projects the profile asks for. */
 const RECENT_PROJECTS = 10;

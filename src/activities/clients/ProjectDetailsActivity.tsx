@@ -18,10 +18,10 @@ import { useScreenOpening } from '../../shared/screen/useScreenOpening';
 import { TabBar } from '../../shared/tabs/TabBar';
 import { TabPages } from '../../shared/tabs/TabPages';
 import { goBack } from '../ScreenOperations';
-import { ConfirmDeleteAction } from './commons/ConfirmDeleteAction';
-import { ModifyButton } from './commons/ModifyButton';
-import { ProjectDetailRow } from './commons/ProjectDetailRow';
-import { showProjectNotFound } from './commons/showProjectNotFound';
+import { ConfirmDeleteAction } from './commons/projects/ConfirmDeleteAction';
+import { ModifyButton } from './commons/projects/ModifyButton';
+import { ProjectDetailRow } from './commons/projects/ProjectDetailRow';
+import { showProjectNotFound } from './commons/projects/showProjectNotFound';
 
 /** The accessible name of the top bar's delete icon. */
 export const DELETE_PROJECT_LABEL = 'Supprimer le projet';

@@ -5,9 +5,9 @@ import { debugPrint } from '../../platform/platform';
 import type { RouteArgsRead } from '../../shared/navigation/RouteArgs';
 import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
-import { ProvidersGridPage, type ProvidersSearch } from './commons/ProvidersGridPage';
-import { useRefreshableList } from './commons/useRefreshableList';
-import { useOpeningReferenceList } from './commons/useOpeningReferenceList';
+import { ProvidersGridPage, type ProvidersSearch } from './commons/lists/ProvidersGridPage';
+import { useRefreshableList } from './commons/lists/useRefreshableList';
+import { useOpeningReferenceList } from './commons/referenceLists/useOpeningReferenceList';
 
 /** The search the route opens with: the trade and municipality it was given, if any. */
 function queryOfArguments(args: RouteArgsRead<'search-providers'>): ProvidersSearch | null {

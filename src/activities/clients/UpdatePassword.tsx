@@ -1,4 +1,4 @@
-import { PasswordChangePage } from './commons/PasswordChangePage';
+import { PasswordChangePage } from './commons/profile/PasswordChangePage';
 
 /** The signed-in client's password change, pushed by the profile menu as a page of its own. */
 export function UpdatePassword() {

@@ -5,8 +5,8 @@ import { ClientAccountLoaded } from '../../core/states/ClientAccountLoaded';
 import { ClientAccountLoading } from '../../core/states/ClientAccountLoading';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
-import { ProfileFormPage } from './commons/ProfileFormPage';
-import { useClientPictureChange } from './commons/useClientPictureChange';
+import { ProfileFormPage } from './commons/profile/ProfileFormPage';
+import { useClientPictureChange } from './commons/profile/useClientPictureChange';
 
 const loadedUser = (state: ClientAccountState) =>
   state instanceof ClientAccountLoaded ? state.user : null;

@@ -8,8 +8,8 @@ import { useTextController } from '../../shared/forms/TextController';
 import { ItemCorpMetier } from '../../shared/items/client/ItemCorpMetier';
 import { Navigator } from '../../shared/navigation/Navigator';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
-import { RefreshableList } from '../clients/commons/RefreshableList';
-import { useRefreshableList } from '../clients/commons/useRefreshableList';
+import { RefreshableList } from '../clients/commons/lists/RefreshableList';
+import { useRefreshableList } from '../clients/commons/lists/useRefreshableList';
 
 const GAP = 5;
 

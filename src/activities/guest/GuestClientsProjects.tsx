@@ -14,12 +14,12 @@ import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { SharedComponents } from '../../shared/SharedComponents';
 import { compareOptionsByName } from '../../shared/forms/compareOptionsByName';
-import { FilterButton } from '../clients/commons/FilterButton';
-import { RefreshableList } from '../clients/commons/RefreshableList';
-import type { RefreshVariants } from '../clients/commons/RefreshableListState';
-import { showWorkFiltersDialog } from '../clients/commons/showWorkFiltersDialog';
-import { useOpeningReferenceList } from '../clients/commons/useOpeningReferenceList';
-import { useRefreshableList } from '../clients/commons/useRefreshableList';
+import { FilterButton } from '../clients/commons/lists/FilterButton';
+import { RefreshableList } from '../clients/commons/lists/RefreshableList';
+import type { RefreshVariants } from '../clients/commons/lists/RefreshableListState';
+import { showWorkFiltersDialog } from '../clients/commons/lists/showWorkFiltersDialog';
+import { useOpeningReferenceList } from '../clients/commons/referenceLists/useOpeningReferenceList';
+import { useRefreshableList } from '../clients/commons/lists/useRefreshableList';
 
 interface ProjectsQuery {
   /** The search text; nothing on this screen changes it. */

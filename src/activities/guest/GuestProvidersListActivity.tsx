@@ -2,9 +2,12 @@ import type { IProvider } from '../../core/models/IProvider';
 import { debugPrint } from '../../platform/platform';
 import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
-import { ProvidersGridPage, type ProvidersSearch } from '../clients/commons/ProvidersGridPage';
-import { useRefreshableList } from '../clients/commons/useRefreshableList';
-import { useOpeningReferenceList } from '../clients/commons/useOpeningReferenceList';
+import {
+  ProvidersGridPage,
+  type ProvidersSearch,
+} from '../clients/commons/lists/ProvidersGridPage';
+import { useRefreshableList } from '../clients/commons/lists/useRefreshableList';
+import { useOpeningReferenceList } from '../clients/commons/referenceLists/useOpeningReferenceList';
 
 /**
  * The route "guest-list-providers": the providers a visitor without an account finds by trade and

@@ -25,7 +25,7 @@ import { Navigator } from '../../shared/navigation/Navigator';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { SharedComponents } from '../../shared/SharedComponents';
-import { useOpeningReferenceList } from '../clients/commons/useOpeningReferenceList';
+import { useOpeningReferenceList } from '../clients/commons/referenceLists/useOpeningReferenceList';
 import { goBack, keepOnSuccess } from '../ScreenOperations';
 
 const logo = require('../../../assets/images/ic_launcher_foreground.png');

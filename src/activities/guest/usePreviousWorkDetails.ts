@@ -5,7 +5,7 @@ import { Navigator } from '../../shared/navigation/Navigator';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { useScreenOpening } from '../../shared/screen/useScreenOpening';
-import { showProjectNotFound } from '../clients/commons/showProjectNotFound';
+import { showProjectNotFound } from '../clients/commons/projects/showProjectNotFound';
 import type { GalleryController } from './GalleryController';
 
 export interface PreviousWorkDetails {

@@ -22,10 +22,10 @@ import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { useScreenOpening } from '../../shared/screen/useScreenOpening';
 import { SharedComponents } from '../../shared/SharedComponents';
 import { showSuccessSnackBar } from '../../shared/snackbars/showSuccessSnackBar';
-import { loadProjectOrClose } from '../clients/commons/loadProjectOrClose';
+import { loadProjectOrClose } from '../clients/commons/projects/loadProjectOrClose';
 import { goBack, showMessage } from '../ScreenOperations';
 import { quotationAmountText } from './quotationAmountText';
-import { saveThen } from '../clients/commons/saveThen';
+import { saveThen } from '../clients/commons/forms/saveThen';
 
 export const AMOUNT_REQUIRED = 'Montant obligatoire';
 export const COMMENT_REQUIRED = 'Commentaire obligatoire';

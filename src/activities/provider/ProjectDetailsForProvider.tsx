@@ -21,8 +21,8 @@ import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { useScreenOpening } from '../../shared/screen/useScreenOpening';
-import { ProjectDetailRow } from '../clients/commons/ProjectDetailRow';
-import { loadProjectOrClose } from '../clients/commons/loadProjectOrClose';
+import { ProjectDetailRow } from '../clients/commons/projects/ProjectDetailRow';
+import { loadProjectOrClose } from '../clients/commons/projects/loadProjectOrClose';
 import { goBack } from '../ScreenOperations';
 
 export const MAKE_QUOTATION = 'Faire un devis';

@@ -5,9 +5,9 @@ import { QavoAppBarProvider } from '../../shared/bars/QavoAppBarProvider';
 import { useTextController } from '../../shared/forms/TextController';
 import { ItemAvis } from '../../shared/items/client/ItemAvis';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
-import { ListPage } from '../clients/commons/ListPage';
-import { RefreshableList } from '../clients/commons/RefreshableList';
-import { useRefreshableList } from '../clients/commons/useRefreshableList';
+import { ListPage } from '../clients/commons/lists/ListPage';
+import { RefreshableList } from '../clients/commons/lists/RefreshableList';
+import { useRefreshableList } from '../clients/commons/lists/useRefreshableList';
 
 /**
  * The route "provider-clients-opinions": the opinions clients left about the signed-in provider.

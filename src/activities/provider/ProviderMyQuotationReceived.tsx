@@ -6,10 +6,10 @@ import { QavoAppBarProvider } from '../../shared/bars/QavoAppBarProvider';
 import { useTextController } from '../../shared/forms/TextController';
 import { ItemDevisPrestataire } from '../../shared/items/provider/ItemDevisPrestataire';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
-import { ListPage } from '../clients/commons/ListPage';
-import { PopupMenuButton } from '../clients/commons/PopupMenuButton';
-import { RefreshableList } from '../clients/commons/RefreshableList';
-import { useRefreshableList } from '../clients/commons/useRefreshableList';
+import { ListPage } from '../clients/commons/lists/ListPage';
+import { PopupMenuButton } from '../clients/commons/lists/PopupMenuButton';
+import { RefreshableList } from '../clients/commons/lists/RefreshableList';
+import { useRefreshableList } from '../clients/commons/lists/useRefreshableList';
 
 /** The status each entry of the status menu sends, in the menu's order. */
 const STATUS_BY_LABEL: Readonly<Record<string, string>> = {

@@ -8,10 +8,10 @@ import { QavoAppBarProvider } from '../../shared/bars/QavoAppBarProvider';
 import { useTextController } from '../../shared/forms/TextController';
 import { ItemProjectsPreviousProvider } from '../../shared/items/provider/ItemProjectsPreviousProvider';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
-import { ListPage } from '../clients/commons/ListPage';
-import { RefreshableList } from '../clients/commons/RefreshableList';
-import type { RefreshVariants } from '../clients/commons/RefreshableListState';
-import { useRefreshableList } from '../clients/commons/useRefreshableList';
+import { ListPage } from '../clients/commons/lists/ListPage';
+import { RefreshableList } from '../clients/commons/lists/RefreshableList';
+import type { RefreshVariants } from '../clients/commons/lists/RefreshableListState';
+import { useRefreshableList } from '../clients/commons/lists/useRefreshableList';
 import { previousWorkMatches } from './previousWorkMatches';
 
 /**

@@ -5,9 +5,9 @@ import { PrimaryColor, SecondaryColor } from '../../core/constants/Colors';
 import { ProviverAccountLoaded } from '../../core/states/ProviverAccountLoaded';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
-import { profileAccount } from '../clients/commons/profileAccount';
-import { ProfilePageFrame } from '../clients/commons/ProfilePageFrame';
-import { ProfileUserDetails } from '../clients/commons/ProfileUserDetails';
+import { profileAccount } from '../clients/commons/profile/profileAccount';
+import { ProfilePageFrame } from '../clients/commons/profile/ProfilePageFrame';
+import { ProfileUserDetails } from '../clients/commons/profile/ProfileUserDetails';
 import { ProviderNavigations } from './ProviderNavigations';
 import { useProviderPictureChange } from './useProviderPictureChange';
 

@@ -21,12 +21,15 @@ import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { useScreenOpening } from '../../shared/screen/useScreenOpening';
 import { SharedComponents } from '../../shared/SharedComponents';
-import { isChosen } from '../clients/commons/isChosen';
-import { keyedTextField } from '../clients/commons/keyedTextField';
-import { saveThenClose } from '../clients/commons/saveThenClose';
-import { showProjectNotFound } from '../clients/commons/showProjectNotFound';
-import { useWorkChoices, type WorkChoiceIds } from '../clients/commons/useWorkChoices';
-import { WorkChoicePickers } from '../clients/commons/WorkChoicePickers';
+import { isChosen } from '../clients/commons/forms/isChosen';
+import { keyedTextField } from '../clients/commons/forms/keyedTextField';
+import { saveThenClose } from '../clients/commons/forms/saveThenClose';
+import { showProjectNotFound } from '../clients/commons/projects/showProjectNotFound';
+import {
+  useWorkChoices,
+  type WorkChoiceIds,
+} from '../clients/commons/referenceLists/useWorkChoices';
+import { WorkChoicePickers } from '../clients/commons/forms/WorkChoicePickers';
 import { goBack, showMessage } from '../ScreenOperations';
 
 /** The form's texts and choices at the moment it is sent. */

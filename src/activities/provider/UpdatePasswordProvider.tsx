@@ -1,5 +1,5 @@
 import { Navigator } from '../../shared/navigation/Navigator';
-import { PasswordChangePage } from '../clients/commons/PasswordChangePage';
+import { PasswordChangePage } from '../clients/commons/profile/PasswordChangePage';
 
 /** How long the page stays after a change before the provider profile is shown again. */
 const PROFILE_AGAIN_MS = 3000;

@@ -11,11 +11,14 @@ import type { ProviverAccountState } from '../../core/states/ProviverAccountStat
 import { debugPrint } from '../../platform/platform';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
-import type { FormRefill } from '../clients/commons/FormRefill';
-import { ProfileFormPage } from '../clients/commons/ProfileFormPage';
-import { ProviderSkillPickers } from '../ProviderSkillPickers';
-import { useProviderSkills } from '../useProviderSkills';
-import { type ReferenceRequest, useReferenceList } from '../useReferenceList';
+import type { FormRefill } from '../clients/commons/profile/FormRefill';
+import { ProfileFormPage } from '../clients/commons/profile/ProfileFormPage';
+import { ProviderSkillPickers } from '../clients/commons/profile/ProviderSkillPickers';
+import { useProviderSkills } from '../clients/commons/profile/useProviderSkills';
+import {
+  type ReferenceRequest,
+  useReferenceList,
+} from '../clients/commons/referenceLists/useReferenceList';
 import { useProviderPictureChange } from './useProviderPictureChange';
 
 const requestWorkCorps: ReferenceRequest<IOption> = async (api) => {

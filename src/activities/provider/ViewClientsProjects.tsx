@@ -8,15 +8,15 @@ import { ItemProjectsClients } from '../../shared/items/provider/ItemProjectsCli
 import { Navigator } from '../../shared/navigation/Navigator';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { compareOptionsByName } from '../../shared/forms/compareOptionsByName';
-import { FilterButton } from '../clients/commons/FilterButton';
-import { ListPage } from '../clients/commons/ListPage';
-import { RefreshableList } from '../clients/commons/RefreshableList';
-import { useOpeningReferenceList } from '../clients/commons/useOpeningReferenceList';
-import { useRefreshableList } from '../clients/commons/useRefreshableList';
+import { FilterButton } from '../clients/commons/lists/FilterButton';
+import { ListPage } from '../clients/commons/lists/ListPage';
+import { RefreshableList } from '../clients/commons/lists/RefreshableList';
+import { useOpeningReferenceList } from '../clients/commons/referenceLists/useOpeningReferenceList';
+import { useRefreshableList } from '../clients/commons/lists/useRefreshableList';
 import {
   showWorkFiltersDialog,
   type WorkFilterChoice,
-} from '../clients/commons/showWorkFiltersDialog';
+} from '../clients/commons/lists/showWorkFiltersDialog';
 
 /** How many open projects one request asks for. */
 const PROJECTS_LIMIT = 100;

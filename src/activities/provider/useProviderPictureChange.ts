@@ -5,7 +5,10 @@ import { ProviverAccountBloc } from '../../core/bloc/ProviverAccountBloc';
 import { useBloc } from '../../core/bloc/useBloc';
 import { ProviverAccountInitialLoadProfil } from '../../core/events/ProviverAccountInitialLoadProfil';
 import type { ScreenLifetime } from '../../shared/screen/ScreenLifetime';
-import { type AccountPictureChange, usePictureChange } from '../clients/commons/usePictureChange';
+import {
+  type AccountPictureChange,
+  usePictureChange,
+} from '../clients/commons/profile/usePictureChange';
 
 /** The provider's photo and logo change, reloading the route's `ProviverAccountBloc` on success. */
 export function useProviderPictureChange(

@@ -19,9 +19,12 @@ import { useInFlightGuard } from '../../../shared/screen/useInFlightGuard';
 import { SharedComponents } from '../../../shared/SharedComponents';
 import { showSuccessSnackBar } from '../../../shared/snackbars/showSuccessSnackBar';
 import { goBack, showMessage } from '../../ScreenOperations';
-import { useLocalityCascade } from '../../useLocalityCascade';
-import { type ReferenceRequest, useReferenceList } from '../../useReferenceList';
-import { saveThen } from '../../clients/commons/saveThen';
+import { useLocalityCascade } from '../../clients/commons/referenceLists/useLocalityCascade';
+import {
+  type ReferenceRequest,
+  useReferenceList,
+} from '../../clients/commons/referenceLists/useReferenceList';
+import { saveThen } from '../../clients/commons/forms/saveThen';
 
 const background = require('../../../../assets/images/bgDefault.png');
 

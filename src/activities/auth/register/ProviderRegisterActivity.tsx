@@ -4,9 +4,12 @@ import type { IOption } from '../../../core/models/IOption';
 import type { UserRepository } from '../../../core/repository/UserRepository';
 import { useOwnApiProvider } from '../../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../../shared/screen/useScreenLifetime';
-import { ProviderSkillPickers } from '../../ProviderSkillPickers';
-import { useProviderSkills } from '../../useProviderSkills';
-import { type ReferenceRequest, useReferenceList } from '../../useReferenceList';
+import { ProviderSkillPickers } from '../../clients/commons/profile/ProviderSkillPickers';
+import { useProviderSkills } from '../../clients/commons/profile/useProviderSkills';
+import {
+  type ReferenceRequest,
+  useReferenceList,
+} from '../../clients/commons/referenceLists/useReferenceList';
 import { CompleteProfileForm } from './CompleteProfileForm';
 
 interface ProviderRegisterActivityProps {

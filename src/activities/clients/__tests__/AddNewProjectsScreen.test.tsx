@@ -21,8 +21,8 @@ import {
   WORK_PACKAGES,
   WORK_REFERENCE_ANSWERS,
   WORK_TYPES,
-} from '../commons/__testing__/workChoicesTesting';
-import { PROJECT_NOT_FOUND } from '../commons/showProjectNotFound';
+} from '../commons/forms/__testing__/workChoicesTesting';
+import { PROJECT_NOT_FOUND } from '../commons/projects/showProjectNotFound';
 import { settle } from '../../../../test/listRequests';
 
 type Key = keyof typeof french;

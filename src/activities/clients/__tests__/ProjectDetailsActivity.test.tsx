@@ -12,7 +12,7 @@ import { BACK_LABEL } from '../../../shared/bars/SearchTopBar';
 import { CLOSE_ICON_LABEL } from '../../../shared/dialogs/DialogFrame';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
-import { PROJECT_NOT_FOUND } from '../commons/showProjectNotFound';
+import { PROJECT_NOT_FOUND } from '../commons/projects/showProjectNotFound';
 import { DELETE_PROJECT_LABEL } from '../ProjectDetailsActivity';
 
 type Key = keyof typeof french;

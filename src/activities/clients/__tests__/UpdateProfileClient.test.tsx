@@ -16,7 +16,7 @@ import { pickedPhoto } from '../../../core/api/__testing__/fixtures';
 import { fakePlatform } from '../../../platform/fakes';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
-import { openProfileForm, textFieldValues } from '../commons/__testing__/profileTesting';
+import { openProfileForm, textFieldValues } from '../commons/profile/__testing__/profileTesting';
 import { settle } from '../../../../test/listRequests';
 
 const server = testServerForTests();

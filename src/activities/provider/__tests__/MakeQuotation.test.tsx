@@ -19,7 +19,7 @@ import { fakePlatform } from '../../../platform/fakes';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
-import { PROJECT_NOT_FOUND } from '../../clients/commons/showProjectNotFound';
+import { PROJECT_NOT_FOUND } from '../../clients/commons/projects/showProjectNotFound';
 import {
   AMOUNT_INVALID,
   AMOUNT_REQUIRED,

@@ -12,7 +12,7 @@ import type { JsonObject } from '../../../core/models/Json';
 import { BACK_LABEL } from '../../../shared/bars/SearchTopBar';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
-import { PROJECT_NOT_FOUND } from '../../clients/commons/showProjectNotFound';
+import { PROJECT_NOT_FOUND } from '../../clients/commons/projects/showProjectNotFound';
 import { MAKE_QUOTATION, QUOTATIONS_CLOSED } from '../ProjectDetailsForProvider';
 
 const ACCOUNT = 'GET /vsecure/provider/profile';

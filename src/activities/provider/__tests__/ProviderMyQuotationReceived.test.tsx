@@ -5,7 +5,7 @@ import { gate } from '../../../../test/gate';
 import { openRoutes } from '../../../../test/openRoutes';
 import { type CannedAnswer, envelope, type RecordedRequest } from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
-import { MENU_BUTTON_LABEL } from '../../clients/commons/PopupMenuButton';
+import { MENU_BUTTON_LABEL } from '../../clients/commons/lists/PopupMenuButton';
 import {
   chooseMenuEntry,
   findFooterText,

@@ -20,7 +20,7 @@ import { avatarHolder } from '../../../shared/images/avatarHolder';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { chooseMenuEntry } from '../../../../test/listRequests';
-import { rowValue } from '../../clients/commons/__testing__/profileTesting';
+import { rowValue } from '../../clients/commons/profile/__testing__/profileTesting';
 
 const server = testServerForTests();
 frenchTextsForTests();

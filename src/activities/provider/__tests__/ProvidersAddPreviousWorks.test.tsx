@@ -20,8 +20,8 @@ import {
   WORK_PACKAGES,
   WORK_REFERENCE_ANSWERS,
   WORK_TYPES,
-} from '../../clients/commons/__testing__/workChoicesTesting';
-import { PROJECT_NOT_FOUND } from '../../clients/commons/showProjectNotFound';
+} from '../../clients/commons/forms/__testing__/workChoicesTesting';
+import { PROJECT_NOT_FOUND } from '../../clients/commons/projects/showProjectNotFound';
 import { settle } from '../../../../test/listRequests';
 
 type Key = keyof typeof french;

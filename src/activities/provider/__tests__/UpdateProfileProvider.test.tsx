@@ -12,7 +12,10 @@ import type { JsonObject } from '../../../core/models/Json';
 import { fakePlatform } from '../../../platform/fakes';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
-import { openProfileForm, textFieldValues } from '../../clients/commons/__testing__/profileTesting';
+import {
+  openProfileForm,
+  textFieldValues,
+} from '../../clients/commons/profile/__testing__/profileTesting';
 
 const server = testServerForTests();
 frenchTextsForTests();

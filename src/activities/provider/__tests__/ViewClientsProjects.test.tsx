@@ -17,7 +17,7 @@ import { findFooterText, pullDown, pullUp, queryOf, settle } from '../../../../t
 import {
   singleScopeRow,
   validateWorkFilters,
-} from '../../clients/commons/__testing__/workFiltersTesting';
+} from '../../clients/commons/lists/__testing__/workFiltersTesting';
 
 const PROJECTS = 'GET /project/all';
 const PACKAGES = 'GET /refs/work-package';
