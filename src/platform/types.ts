@@ -68,7 +68,9 @@ export interface LinkOpener {
 }
 
 export interface AppControl {
-  /** Closes the application. */
+  /** Whether the app may close itself: Android lets it; iOS and a web page do not. */
+  readonly canExit: boolean;
+  /** Closes the application, where `canExit` says it can. */
   exit(): void;
 }
 
