@@ -18,10 +18,9 @@ import { debugPrint, errorKind, platform } from '../../platform/platform';
 import { settings } from '../../settings';
 import { avatarHolder } from '../images/avatarHolder';
 import { ItemSideBarre, type SideBarIcon } from './ItemSideBarre';
-import { Navigator } from '../navigation/Navigator';
 import { OvalRightBorderClipper } from './OvalRightBorderClipper';
 import { safeImageSource } from '../images/safeImageSource';
-import { endSession } from '../screen/endSession';
+import { endSessionToLogin } from '../screen/endSessionToLogin';
 import { SharedComponents } from '../SharedComponents';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 
@@ -103,13 +102,10 @@ export function SideBarPanel({
   /** The disconnection question: true for "Oui", false for "Non", nothing when dismissed. */
   const onLogOut = (): Promise<boolean | undefined> => SharedComponents.showDialogDisconnection();
 
-  /**
-   * Ends the session, then leaves the login screen alone on the stack. When the session cannot be
-   * ended, a red bar says so and the user stays, signed in, free to try again.
-   */
+  /** Once the user has said "Oui", ends the session and leaves the login screen alone. */
   const logOut = async () => {
     if ((await onLogOut()) !== true) return;
-    if (await endSession(userRepository)) Navigator.pushAndClear('login');
+    await endSessionToLogin(userRepository);
   };
 
   /** Opens the system share sheet for the link; its answer is not used. */
