@@ -2,9 +2,15 @@
 const assert = require('node:assert/strict');
 const { appTest, keepScreenshot } = require('./support');
 const { SAMPLE_ACCOUNTS } = require('../devserver/server');
-const { api, logIn, logOutFromDrawer, openLogin, sessionToken, storedKeys } = require('./steps');
-
-const SESSION_KEY = 'secure:QavoApplication_jwtToken';
+const {
+  SESSION_KEY,
+  api,
+  logIn,
+  logOutFromDrawer,
+  openLogin,
+  sessionToken,
+  storedKeys,
+} = require('./steps');
 
 /** The latest providers as the client home lists them: most opinions first, ties kept. */
 function byWholeNotices(providers) {

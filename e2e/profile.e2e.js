@@ -1,8 +1,17 @@
-// The client's profile: the page, the profile form saved against the server, the password page.
+// The client's profile: the page, the profile form saved against the server, the password page,
+// and log-out from its menu.
 const assert = require('node:assert/strict');
 const { appTest, keepScreenshot } = require('./support');
 const { SAMPLE_ACCOUNTS } = require('../devserver/server');
-const { api, chooseMenuEntry, logIn, openLogin, sessionToken } = require('./steps');
+const {
+  SESSION_KEY,
+  api,
+  chooseMenuEntry,
+  logIn,
+  openLogin,
+  sessionToken,
+  storedKeys,
+} = require('./steps');
 
 /** Logs the sample client in and opens the profile from the drawer. */
 async function openProfile(page, appUrl) {
@@ -70,4 +79,19 @@ appTest('a client edits the profile against the development server', async (t) =
     .getByText('Echec le nouveau mot de passe et la confirmation doivent être identique')
     .waitFor();
   await keepScreenshot(page, 'profile-client-password');
+});
+
+appTest('a client logs out from the profile menu and is left on the login screen', async (t) => {
+  const { page, appUrl } = t;
+  await openProfile(page, appUrl);
+  assert.ok((await storedKeys(page)).includes(SESSION_KEY));
+
+  await chooseMenuEntry(page, 'Déconnexion');
+  await page.getByTestId('dialog-disconnection').getByRole('button', { name: 'Oui' }).click();
+
+  // A web page cannot close itself: the login screen is all that is left.
+  await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
+  await page.getByTestId('profile-page').waitFor({ state: 'detached' });
+  await page.getByText('Trouver un prestataire').waitFor({ state: 'detached' });
+  assert.ok(!(await storedKeys(page)).includes(SESSION_KEY));
 });

@@ -24,6 +24,9 @@ async function logOutFromDrawer(page, { drawerOpen = false } = {}) {
   await page.getByTestId('login-email').waitFor({ timeout: 15_000 });
 }
 
+/** Where the web build keeps the session token, among the page's local storage keys. */
+const SESSION_KEY = 'secure:QavoApplication_jwtToken';
+
 /** The keys the page keeps in its local storage (the web build's session store included). */
 function storedKeys(page) {
   return page.evaluate(() => Object.keys(localStorage));
@@ -129,6 +132,7 @@ async function firstWorkChoices(apiUrl) {
 }
 
 module.exports = {
+  SESSION_KEY,
   openLogin,
   logIn,
   logOutFromDrawer,

@@ -4,6 +4,7 @@ import { platform } from '../../../../platform/platform';
 import { Navigator } from '../../../../shared/navigation/Navigator';
 import type { PageName } from '../../../../shared/navigation/PageName';
 import { endSession } from '../../../../shared/screen/endSession';
+import { endSessionToLogin } from '../../../../shared/screen/endSessionToLogin';
 import { SharedComponents } from '../../../../shared/SharedComponents';
 
 /** Where the account menu of a profile page leads, by the account's side. */
@@ -16,9 +17,16 @@ export interface AccountMenuTargets {
   userRepository: UserRepository;
 }
 
-/** Asks, then ends the session and closes the app; a session that cannot be ended stays open. */
+/**
+ * Asks, then ends the session and closes the app; where the app cannot close itself, the login
+ * screen is left alone instead. A session that cannot be ended stays open.
+ */
 async function logOut(userRepository: UserRepository): Promise<void> {
   if ((await SharedComponents.showDialogDisconnection()) !== true) return;
+  if (!platform.app.canExit) {
+    await endSessionToLogin(userRepository);
+    return;
+  }
   if (await endSession(userRepository)) platform.app.exit();
 }
 
