@@ -22,7 +22,7 @@ import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { useScreenOpening } from '../../shared/screen/useScreenOpening';
 import { ProjectDetailRow } from '../clients/commons/projects/ProjectDetailRow';
-import { loadProjectOrClose } from '../clients/commons/projects/loadProjectOrClose';
+import { loadRecordOrClose } from '../clients/commons/projects/loadRecordOrClose';
 import { goBack } from '../ScreenOperations';
 
 export const MAKE_QUOTATION = 'Faire un devis';
@@ -73,10 +73,10 @@ export function ProjectDetailsForProvider() {
 
   /** The project, then its quotations; a project the server does not give back closes the screen. */
   async function loadProject(projectId: string): Promise<void> {
-    const loaded = await loadProjectOrClose(api(), lifetime, projectId);
-    if (loaded === null) return;
-    setProject(loaded);
-    await getAllDevis(loaded.id ?? projectId);
+    const load = await loadRecordOrClose(lifetime, api().getOneProject(projectId));
+    if (load.state !== 'loaded') return;
+    setProject(load.record);
+    await getAllDevis(load.record.id ?? projectId);
   }
 
   useScreenOpening(() => {
