@@ -21,10 +21,12 @@ import { goBack } from '../ScreenOperations';
 import { ConfirmDeleteAction } from './commons/projects/ConfirmDeleteAction';
 import { ModifyButton } from './commons/projects/ModifyButton';
 import { ProjectDetailRow } from './commons/projects/ProjectDetailRow';
-import { showProjectNotFound } from './commons/projects/showProjectNotFound';
+import { loadRecordOrClose, type RecordLoadOptions } from './commons/projects/loadRecordOrClose';
 
 /** The accessible name of the top bar's delete icon. */
 export const DELETE_PROJECT_LABEL = 'Supprimer le projet';
+
+const KEEP_OPEN: RecordLoadOptions = { withoutRecord: 'keepOpen' };
 
 /**
  * The route "project-details": one of the client's projects, its details in one tab and the
@@ -41,33 +43,24 @@ export function ProjectDetailsActivity() {
   const [quotations, setQuotations] = useState<IQuotation[]>([]);
   const [tab, setTab] = useState(0);
 
-  /** The project-not-found message, then the screen closes, once. */
-  function closeNotFound() {
-    showProjectNotFound();
-    if (lifetime.shown) Navigator.pop();
-  }
-
   /**
-   * The project, then its quotations. Once the screen has closed (by itself or by the user),
-   * nothing follows: no answer is applied and no further request is sent.
+   * The project, then its quotations; a success without one of them keeps the screen open with
+   * what it has. Once the screen has closed (by itself or by the user), nothing follows: no
+   * answer is applied and no further request is sent.
    */
   async function loadProject(projectId: string): Promise<void> {
-    const answer = await api().getOneProject(projectId);
-    if (!lifetime.alive) return;
-    if (answer.statusCode !== 200) {
-      closeNotFound();
-      return;
-    }
-    setProject(answer.data);
+    const project = await loadRecordOrClose(lifetime, api().getOneProject(projectId), KEEP_OPEN);
+    if (project.state !== 'loaded') return;
+    setProject(project.record);
     setProjectLoading(false);
 
-    const quotationsAnswer = await api().getProjectQuotations(projectId);
-    if (!lifetime.alive) return;
-    if (quotationsAnswer.statusCode !== 200) {
-      closeNotFound();
-      return;
-    }
-    setQuotations(quotationsAnswer.data ?? []);
+    const received = await loadRecordOrClose(
+      lifetime,
+      api().getProjectQuotations(projectId),
+      KEEP_OPEN,
+    );
+    if (received.state !== 'loaded') return;
+    setQuotations(received.record ?? []);
     setQuotationsLoading(false);
   }
 

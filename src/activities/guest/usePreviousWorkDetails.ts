@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import type { IPreviousWork } from '../../core/models/IPreviousWork';
-import { Navigator } from '../../shared/navigation/Navigator';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { useScreenOpening } from '../../shared/screen/useScreenOpening';
-import { showProjectNotFound } from '../clients/commons/projects/showProjectNotFound';
+import { loadRecordOrClose } from '../clients/commons/projects/loadRecordOrClose';
 import type { GalleryController } from './GalleryController';
 
 export interface PreviousWorkDetails {
@@ -34,17 +33,13 @@ export function usePreviousWorkDetails(
   const LoadInitData = useCallback(async () => {
     if (id === undefined) return;
     setLoading(true);
-    const answer = await api().getOnePreviousWork(id);
-    // Of loads running side by side, the one that ends last decides what shows.
-    if (!lifetime.alive) return;
-    // A success without a work is as good as none: there is nothing to show.
-    const work = answer.statusCode === 200 ? answer.data : null;
-    if (work === null) {
-      showProjectNotFound();
-      if (lifetime.shown) Navigator.pop();
-    } else {
-      setPreviousWork(work);
-      gallery.setImages(work.images);
+    // Of loads running side by side, the one that ends last decides what shows. A success
+    // without a work is as good as none: there is nothing to show.
+    const load = await loadRecordOrClose(lifetime, api().getOnePreviousWork(id));
+    if (load.state === 'gone') return;
+    if (load.state === 'loaded') {
+      setPreviousWork(load.record);
+      gallery.setImages(load.record.images);
     }
     setLoading(false);
   }, [api, gallery, id, lifetime]);

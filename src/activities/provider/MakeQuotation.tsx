@@ -22,7 +22,7 @@ import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { useScreenOpening } from '../../shared/screen/useScreenOpening';
 import { SharedComponents } from '../../shared/SharedComponents';
 import { showSuccessSnackBar } from '../../shared/snackbars/showSuccessSnackBar';
-import { loadProjectOrClose } from '../clients/commons/projects/loadProjectOrClose';
+import { loadRecordOrClose } from '../clients/commons/projects/loadRecordOrClose';
 import { goBack, showMessage } from '../ScreenOperations';
 import { quotationAmountText } from './quotationAmountText';
 import { saveThen } from '../clients/commons/forms/saveThen';
@@ -59,8 +59,8 @@ export function MakeQuotation() {
   }
 
   async function loadProject(projectId: string): Promise<void> {
-    const loaded = await loadProjectOrClose(api(), lifetime, projectId);
-    if (loaded !== null) setProject(loaded);
+    const load = await loadRecordOrClose(lifetime, api().getOneProject(projectId));
+    if (load.state === 'loaded') setProject(load.record);
   }
 
   useScreenOpening(() => {

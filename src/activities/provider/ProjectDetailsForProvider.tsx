@@ -10,7 +10,6 @@ import { MaterialColors } from '../../core/constants/MaterialColors';
 import { ProviverAccountInitialLoadProfil } from '../../core/events/ProviverAccountInitialLoadProfil';
 import { allTranslations } from '../../core/GlobalTranslations';
 import type { IProject } from '../../core/models/IProject';
-import type { IQuotation } from '../../core/models/IQuotation';
 import { ProviverAccountFailure } from '../../core/states/ProviverAccountFailure';
 import { ProviverAccountLoaded } from '../../core/states/ProviverAccountLoaded';
 import { TitleTopBar } from '../../shared/bars/TitleTopBar';
@@ -22,29 +21,19 @@ import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { useScreenOpening } from '../../shared/screen/useScreenOpening';
 import { ProjectDetailRow } from '../clients/commons/projects/ProjectDetailRow';
-import { loadProjectOrClose } from '../clients/commons/projects/loadProjectOrClose';
+import { loadRecordOrClose } from '../clients/commons/projects/loadRecordOrClose';
 import { goBack } from '../ScreenOperations';
+import {
+  type KnownAccount,
+  type KnownQuotations,
+  type QuoteDecision,
+  quoteDecision,
+} from './quoteDecision';
+
+const WAITING = { state: 'waiting' } as const;
 
 export const MAKE_QUOTATION = 'Faire un devis';
 export const QUOTATIONS_CLOSED = 'Fin de la date de postulation';
-
-/** The signed-in provider, once its account load has ended: no id when it failed. */
-interface KnownAccount {
-  id: string | null;
-}
-
-/**
- * Whether the provider may still quote: no quotation of the list was accepted by the client (an
- * absent answer counts as not accepted) and none was sent by this provider. Without a provider id
- * only the accepted quotations count.
- */
-function checkAcceptedDevis(quotations: readonly IQuotation[], providerId: string | null): boolean {
-  return !quotations.some(
-    (quotation) =>
-      quotation.acceptByClient === true ||
-      (providerId !== null && quotation.providerId === providerId),
-  );
-}
 
 /**
  * The route "project-details-for-provider": one client project shown to the signed-in provider,
@@ -57,26 +46,30 @@ export function ProjectDetailsForProvider() {
   const accountBloc = useBloc(ProviverAccountBloc);
 
   const [project, setProject] = useState<IProject | null>(null);
-  /** The project's quotations once their request has ended: null when it brought no list. */
-  const [quotations, setQuotations] = useState<readonly IQuotation[] | null | undefined>();
-  const [account, setAccount] = useState<KnownAccount | undefined>();
+  const [quotations, setQuotations] = useState<KnownQuotations>(WAITING);
+  const [account, setAccount] = useState<KnownAccount>(WAITING);
 
   useBlocListener(accountBloc, (state) => {
-    if (state instanceof ProviverAccountLoaded) setAccount({ id: state.user.id });
-    else if (state instanceof ProviverAccountFailure) setAccount((known) => known ?? { id: null });
+    if (state instanceof ProviverAccountLoaded) setAccount({ state: 'known', id: state.user.id });
+    else if (state instanceof ProviverAccountFailure) {
+      setAccount((known) => (known.state === 'known' ? known : { state: 'known', id: null }));
+    }
   });
 
   async function getAllDevis(projectId: string): Promise<void> {
     const answer = await api().getAllEstimationOneProject(projectId);
-    if (lifetime.alive) setQuotations(answer.data);
+    if (!lifetime.alive) return;
+    setQuotations(
+      answer.data === null ? { state: 'noList' } : { state: 'listed', quotations: answer.data },
+    );
   }
 
   /** The project, then its quotations; a project the server does not give back closes the screen. */
   async function loadProject(projectId: string): Promise<void> {
-    const loaded = await loadProjectOrClose(api(), lifetime, projectId);
-    if (loaded === null) return;
-    setProject(loaded);
-    await getAllDevis(loaded.id ?? projectId);
+    const load = await loadRecordOrClose(lifetime, api().getOneProject(projectId));
+    if (load.state !== 'loaded') return;
+    setProject(load.record);
+    await getAllDevis(load.record.id ?? projectId);
   }
 
   useScreenOpening(() => {
@@ -84,13 +77,7 @@ export function ProjectDetailsForProvider() {
     if (id !== undefined && id !== null) void loadProject(id);
   });
 
-  // Decided once the quotations and the account are both known; a request that brought no list
-  // decides nothing, and quoting stays allowed.
-  let quoteAllowed: boolean | undefined;
-  if (quotations === null) quoteAllowed = true;
-  else if (quotations !== undefined && account !== undefined) {
-    quoteAllowed = checkAcceptedDevis(quotations, account.id);
-  }
+  const decision = quoteDecision(quotations, account);
 
   function makeQuotation() {
     const projectId = project?.id ?? id;
@@ -99,8 +86,8 @@ export function ProjectDetailsForProvider() {
     }
   }
 
-  function bottomBand(allowed: boolean) {
-    if (project?.status === 'OPEN' && allowed) {
+  function bottomBand(quote: QuoteDecision) {
+    if (project?.status === 'OPEN' && quote === 'allowed') {
       return Buttons.submitButton(makeQuotation, MAKE_QUOTATION, {
         type: ButtonType.DARK,
         style: styles.bandBox,
@@ -117,7 +104,7 @@ export function ProjectDetailsForProvider() {
   return (
     <View style={styles.page}>
       <TitleTopBar title={allTranslations.text('activity_details_project_name')} onBack={goBack} />
-      {project === null || quoteAllowed === undefined ? (
+      {project === null || decision === 'undecided' ? (
         <View style={styles.centre}>
           <ActivityIndicator
             testID="project-details-for-provider-loading"
@@ -151,7 +138,7 @@ export function ProjectDetailsForProvider() {
             <Divider />
             <ProjectDetailRow label={null} value={project.otherDescription} />
           </ScrollView>
-          <View style={styles.band}>{bottomBand(quoteAllowed)}</View>
+          <View style={styles.band}>{bottomBand(decision)}</View>
         </View>
       )}
     </View>

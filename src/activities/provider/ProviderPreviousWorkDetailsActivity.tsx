@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryColor, SecondaryColor } from '../../core/constants/Colors';
@@ -11,6 +10,7 @@ import { Navigator } from '../../shared/navigation/Navigator';
 import { useRouteArgs } from '../../shared/navigation/useRouteArgs';
 import { useInFlightGuard } from '../../shared/screen/useInFlightGuard';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
+import { useScreenAction } from '../../shared/screen/useScreenAction';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { SharedComponents } from '../../shared/SharedComponents';
 import { ConfirmDeleteAction } from '../clients/commons/projects/ConfirmDeleteAction';
@@ -52,7 +52,7 @@ export function ProviderPreviousWorkDetailsActivity() {
   const gallery = useGallery();
   // An upload and a deletion may run side by side: each reloads, the last answer decides.
   const { previousWork, loading, LoadInitData } = usePreviousWorkDetails(id, gallery);
-  const [deleting, setDeleting] = useState(false);
+  // The deletion request: its guard's busy flag draws the spinner over the tabs.
   const deletion = useInFlightGuard();
   useGalleryBackHandler(gallery);
 
@@ -76,23 +76,22 @@ export function ProviderPreviousWorkDetailsActivity() {
   async function deleteImage(): Promise<void> {
     const body = { ids: gallery.selectedImages.map((image) => image.publicId) };
     debugPrint(`images to delete: ${JSON.stringify(body)}`);
-    setDeleting(true);
     await api().deletePreviousWorkImages(body, workId);
     if (!lifetime.alive) return;
-    setDeleting(false);
     gallery.setSelectionMode(false);
     void LoadInitData();
   }
 
-  async function confirmImagesDeletion(): Promise<void> {
+  /** One question at a time; the deletion follows a "Confirmer" while the screen is there. */
+  const confirmImagesDeletion = useScreenAction('photo deletion', async (screen) => {
     const answer = await SharedComponents.showDialogAskSingleWithNegativeAction(
       'Annuler',
       'Confirmer',
       'VOulez-vous supprimer les images selectionnées ?',
       'Suppression des images selectionnées',
     );
-    if (answer === true && lifetime.alive) await deleteImage();
-  }
+    if (answer === true && screen.alive) await deletion.run(deleteImage);
+  });
 
   const addButton = (
     <Pressable
@@ -132,7 +131,7 @@ export function ProviderPreviousWorkDetailsActivity() {
         actions={<ConfirmDeleteAction testID="previous-work-delete" label={DELETE_WORK_LABEL} />}
       />
       <PreviousWorkTabs
-        loading={loading || deleting}
+        loading={loading || deletion.busy}
         previousWork={previousWork}
         details={(work) => (
           <PreviousWorkDetailsList
@@ -149,7 +148,7 @@ export function ProviderPreviousWorkDetailsActivity() {
           testID="previous-work-delete-photos"
           accessibilityRole="button"
           accessibilityLabel={DELETE_PHOTOS_LABEL}
-          onPress={() => void deletion.run(confirmImagesDeletion)}
+          onPress={confirmImagesDeletion}
           style={styles.fab}
         >
           <MaterialIcons name="delete-forever" size={26} color={MaterialColors.white.css} />

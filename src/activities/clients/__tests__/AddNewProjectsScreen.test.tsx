@@ -1,40 +1,29 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import french from '../../../../assets/locale/i18n_fr.json';
-import { findText } from '../../../../test/findText';
 import { heldAnswer } from '../../../../test/heldAnswer';
-import { openRoutes } from '../../../../test/openRoutes';
-import { choose, entriesOf } from '../../../../test/pickers';
-import { pressTwiceInOneTask } from '../../../../test/pressTwiceInOneTask';
+import { settle } from '../../../../test/listRequests';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
-import { routeStack } from '../../../../test/renderWithProviders';
 import { type AnswerTable, envelope } from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
-import { CLOSE_ICON_LABEL } from '../../../shared/dialogs/DialogFrame';
 import { BACK_LABEL } from '../../../shared/bars/SearchTopBar';
-import { Navigator } from '../../../shared/navigation/Navigator';
-import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
+import { CLOSE_ICON_LABEL } from '../../../shared/dialogs/DialogFrame';
+import { WORK_REFERENCE_ANSWERS } from '../commons/forms/__testing__/workChoicesTesting';
 import {
-  MUNICIPALITIES,
-  scopesOf,
-  shownChoice as shownFormChoice,
-  WORK_PACKAGES,
-  WORK_REFERENCE_ANSWERS,
-  WORK_TYPES,
-} from '../commons/forms/__testing__/workChoicesTesting';
-import { PROJECT_NOT_FOUND } from '../commons/projects/showProjectNotFound';
-import { settle } from '../../../../test/listRequests';
+  NAME_AND_CHOICE_KEYS,
+  workFormTesting,
+} from '../commons/forms/__testing__/workFormTesting';
 
 type Key = keyof typeof french;
 const t = (key: Key) => french[key];
 
-const ONE_PROJECT = 'GET /project/one/pr1';
-const CREATE = 'POST /vsecure/project';
-const EDIT = 'PUT /vsecure/project/pr1';
+const PROJECT = 'GET /project/one/pr1';
+const CREATE_PROJECT = 'POST /vsecure/project';
+const EDIT_PROJECT = 'PUT /vsecure/project/pr1';
 
 const ANSWERS: AnswerTable = {
   ...WORK_REFERENCE_ANSWERS,
-  [ONE_PROJECT]: envelope({
+  [PROJECT]: envelope({
     id: 'pr1',
     name: 'Réfection de la toiture',
     workPackageId: 'wp1',
@@ -45,53 +34,36 @@ const ANSWERS: AnswerTable = {
     technicalDescription: 'Remplacer 30 tôles',
     otherDescription: 'Accès en semaine',
   }),
-  [CREATE]: envelope({ id: 'pr9' }),
-  [EDIT]: envelope({ id: 'pr1' }),
+  [CREATE_PROJECT]: envelope({ id: 'pr9' }),
+  [EDIT_PROJECT]: envelope({ id: 'pr1' }),
 };
 
 const NOT_FOUND = envelope(null, 404);
 
 const server = testServerForTests();
 
-const BODY_KEYS = [
-  'name',
-  'workTypeId',
-  'workPackageId',
-  'workScopeId',
-  'municipalityId',
-  'location',
-  'technicalDescription',
-  'otherDescription',
-];
+const BODY_KEYS = [...NAME_AND_CHOICE_KEYS, 'location', 'technicalDescription', 'otherDescription'];
 
-/** The client home with the form pushed over it, so that the form can close. */
-async function openForm(args?: { id: string }) {
-  await openRoutes({
-    routes: ['add-new-project'],
-    stubs: ['client-home'],
-    initialRoute: 'client-home',
-    session: { token: 'session-token' },
-  });
-  await act(async () => Navigator.push('add-new-project', args));
-}
-
-const stackNames = () => routeStack().map((entry) => entry.name);
-
-const type = (field: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`add-new-project-${field}`), text);
-const submit = () => fireEvent.press(screen.getByTestId('add-new-project-submit'));
-const shown = (picker: string) => screen.getByTestId(`add-new-project-${picker}`);
-const shownChoice = (picker: string) => shownFormChoice(`add-new-project-${picker}`);
+const form = workFormTesting({
+  server,
+  route: 'add-new-project',
+  below: 'client-home',
+  prefix: 'add-new-project',
+  answers: ANSWERS,
+  recordKey: PROJECT,
+  recordId: 'pr1',
+  createKey: CREATE_PROJECT,
+});
+const { openForm, stackNames, field, type, submit, shownChoice, choose } = form;
 
 async function fillAll() {
   await type('name', 'Mur de clôture');
-  await choose('add-new-project-work-package', 'Gros œuvre');
-  await choose('add-new-project-work-scope', 'Maçonnerie');
-  await choose('add-new-project-work-type', 'Construction neuve');
-  await choose('add-new-project-municipality', 'Cocody');
+  await form.chooseWork();
   await type('technical-description', '40 m de parpaings');
   await type('location', 'Riviera 3');
 }
+
+const SAVED_TITLE = `${t('save_project')}  `;
 
 beforeEach(() => server().answerBy(ANSWERS, NOT_FOUND));
 
@@ -101,54 +73,27 @@ describe('AddNewProjectsScreen opening', () => {
 
     expect(await screen.findByText(t('new_projet'))).toBeTruthy();
     expect(screen.getByText(t('release_project'))).toBeTruthy();
-    await waitFor(() =>
-      expect([...server().log()].sort()).toEqual([MUNICIPALITIES, WORK_PACKAGES, WORK_TYPES]),
-    );
-    expect(screen.getByTestId('add-new-project-work-scope')).toBeDisabled();
+    await form.expectReferenceListsOnly();
+    expect(field('work-scope')).toBeDisabled();
   });
 });
 
 describe('AddNewProjectsScreen checks', () => {
   it('shows the first missing field only, in the order of the form; blanks count as text', async () => {
-    const bars = recordSnackBars();
-    await openForm();
-    await screen.findByTestId('add-new-project-submit');
+    await form.runChecks([
+      ['nothing', async () => {}, t('publish_project_nameFieldRequired')],
+      ['a blank name', () => type('name', '  '), t('publish_project_workPackageFieldRequired')],
+      ...form.choiceSteps(t('publish_project_technicalSpecFieldRequired')),
+      [
+        'a blank technical description',
+        () => type('technical-description', ' '),
+        t('publish_project_locateFieldRequired'),
+      ],
+      ['a blank location', () => type('location', ' '), null],
+    ]);
 
-    const steps: [fill: () => Promise<unknown>, message: Key | null][] = [
-      [async () => {}, 'publish_project_nameFieldRequired'],
-      [() => type('name', '  '), 'publish_project_workPackageFieldRequired'],
-      [
-        () => choose('add-new-project-work-package', 'Gros œuvre'),
-        'publish_project_workScopeFieldRequired',
-      ],
-      [
-        () => choose('add-new-project-work-scope', 'Toiture'),
-        'publish_project_workTypeFieldRequired',
-      ],
-      [
-        () => choose('add-new-project-work-type', 'Rénovation'),
-        'publish_project_municipalityFieldRequired',
-      ],
-      [
-        () => choose('add-new-project-municipality', 'Yopougon'),
-        'publish_project_technicalSpecFieldRequired',
-      ],
-      [() => type('technical-description', ' '), 'publish_project_locateFieldRequired'],
-      [() => type('location', ' '), null],
-    ];
-    for (const [fill, message] of steps) {
-      const before = bars.length;
-      await fill();
-      await submit();
-      if (message === null) break;
-      expect(bars.slice(before)).toEqual([
-        expect.objectContaining({ message: t(message), color: SNACK_BAR_RED.css }),
-      ]);
-      expect(server().to(CREATE)).toHaveLength(0);
-    }
-
-    await waitFor(() => expect(server().to(CREATE)).toHaveLength(1));
-    expect(server().bodiesOf(CREATE)).toEqual([
+    await form.expectSentOnce(
+      CREATE_PROJECT,
       {
         name: '  ',
         workTypeId: 'wt1',
@@ -159,8 +104,8 @@ describe('AddNewProjectsScreen checks', () => {
         technicalDescription: ' ',
         otherDescription: '',
       },
-    ]);
-    expect(Object.keys(server().bodiesOf(CREATE)[0] as object)).toEqual(BODY_KEYS);
+      BODY_KEYS,
+    );
   });
 });
 
@@ -171,62 +116,32 @@ describe('AddNewProjectsScreen work packages and scopes', () => {
     await fillAll();
     expect(shownChoice('work-scope')).toBe('Maçonnerie');
 
-    await choose('add-new-project-work-package', 'Second œuvre');
-
-    expect(shownChoice('work-scope')).toBe(t('pleaseSelectDomain'));
-    expect(shownChoice('work-type')).toBe('Construction neuve');
-    expect(shownChoice('municipality')).toBe('Cocody');
-    await submit();
-    expect(bars.map((bar) => bar.message)).toEqual([t('publish_project_workScopeFieldRequired')]);
-    await choose('add-new-project-work-scope', 'Plâtrerie');
+    await form.expectAnotherPackageClearsTheScope(bars);
+    await choose('work-scope', 'Plâtrerie');
   });
 
   it('drops the scopes of a package that is no longer the chosen one', async () => {
-    const first = heldAnswer(ANSWERS, scopesOf('wp1'));
-    server().answerBy(first.table, NOT_FOUND);
-    await openForm();
-    await choose('add-new-project-work-package', 'Gros œuvre');
-    await choose('add-new-project-work-package', 'Second œuvre');
-    await waitFor(() => expect(shown('work-scope')).toBeEnabled());
-
-    expect(server().to(scopesOf('wp1'))).toHaveLength(1);
-    await act(async () => first.open());
-    // The held answer comes back and is dropped: nothing shows for it to wait on.
-    await settle(200);
-
-    expect(await entriesOf('add-new-project-work-scope')).toEqual(['Plâtrerie']);
+    await form.expectStaleScopesDropped();
   });
 });
 
 describe('AddNewProjectsScreen edit mode', () => {
   it('fills the form from the project, keeps its scope while the scopes reload, and modifies it', async () => {
-    const scopes = heldAnswer(ANSWERS, scopesOf('wp1'));
-    server().answerBy(scopes.table, NOT_FOUND);
-    await openForm({ id: 'pr1' });
-    expect(screen.getByTestId('add-new-project-loading')).toBeTruthy();
+    const scopes = await form.openRecordWithScopesHeld();
 
     expect(await screen.findByText('Modifier le projet')).toBeTruthy();
     expect(screen.getByText('Modification du projet')).toBeTruthy();
-    expect(screen.getByTestId('add-new-project-name').props.value).toBe('Réfection de la toiture');
-    expect(screen.getByTestId('add-new-project-location').props.value).toBe('Riviera 3');
-    expect(screen.getByTestId('add-new-project-technical-description').props.value).toBe(
-      'Remplacer 30 tôles',
-    );
-    expect(screen.getByTestId('add-new-project-other-description').props.value).toBe(
-      'Accès en semaine',
-    );
-    await waitFor(() => expect(shownChoice('municipality')).toBe('Cocody'));
-    expect(shownChoice('work-package')).toBe('Gros œuvre');
-    expect(shownChoice('work-type')).toBe('Rénovation');
-
-    await act(async () => scopes.open());
-    await waitFor(() => expect(shownChoice('work-scope')).toBe('Toiture'));
+    expect(field('name').props.value).toBe('Réfection de la toiture');
+    expect(field('location').props.value).toBe('Riviera 3');
+    expect(field('technical-description').props.value).toBe('Remplacer 30 tôles');
+    expect(field('other-description').props.value).toBe('Accès en semaine');
+    await form.expectChoicesOfTheRecord(scopes);
 
     await type('name', 'Toiture refaite');
     await submit();
 
-    await waitFor(() => expect(server().to(EDIT)).toHaveLength(1));
-    expect(server().bodiesOf(EDIT)).toEqual([
+    await form.expectModifiedOnce(
+      EDIT_PROJECT,
       {
         name: 'Toiture refaite',
         workTypeId: 'wt1',
@@ -237,32 +152,30 @@ describe('AddNewProjectsScreen edit mode', () => {
         technicalDescription: 'Remplacer 30 tôles',
         otherDescription: 'Accès en semaine',
       },
-    ]);
-    expect(Object.keys(server().bodiesOf(EDIT)[0] as object)).toEqual(BODY_KEYS);
-    // Fetched once, however often the form redraws.
-    expect(server().to(ONE_PROJECT)).toHaveLength(1);
-    expect(server().to(CREATE)).toHaveLength(0);
+      BODY_KEYS,
+    );
+  });
+
+  it('keeps the form open and empty for a success without a project, asking for no scopes', async () => {
+    const bars = recordSnackBars();
+    server().answerBy({ ...ANSWERS, [PROJECT]: envelope() }, NOT_FOUND);
+    await openForm({ id: 'pr1' });
+
+    expect(await screen.findByText('Modifier le projet')).toBeTruthy();
+    expect(field('name').props.value).toBe('');
+    expect(shownChoice('work-package')).toBe(t('pleaseSelectWorkGroup'));
+    await settle(100);
+    expect(stackNames()).toEqual(['client-home', 'add-new-project']);
+    expect(bars).toEqual([]);
+    expect(form.scopeRequests()).toEqual([]);
   });
 
   it('closes once with the red not-found bar, and asks for nothing after', async () => {
-    const bars = recordSnackBars();
-    server().answerBy({ ...ANSWERS, [ONE_PROJECT]: envelope(null, 404, 'Introuvable') });
-    await openForm({ id: 'pr1' });
-
-    await waitFor(() => expect(stackNames()).toEqual(['client-home']));
-    await settle(100);
-    expect(bars).toEqual([
-      expect.objectContaining({ message: PROJECT_NOT_FOUND, color: SNACK_BAR_RED.css }),
-    ]);
-    expect(
-      server()
-        .log()
-        .filter((line) => line.includes('work-scope')),
-    ).toEqual([]);
+    await form.expectClosedWhenNotFound();
   });
 
   it('left while the project loads: nothing is shown or asked for when it arrives', async () => {
-    const project = heldAnswer({ ...ANSWERS, [ONE_PROJECT]: NOT_FOUND }, ONE_PROJECT);
+    const project = heldAnswer({ ...ANSWERS, [PROJECT]: NOT_FOUND }, PROJECT);
     const bars = recordSnackBars();
     server().answerBy(project.table, NOT_FOUND);
     await openForm({ id: 'pr1' });
@@ -272,11 +185,7 @@ describe('AddNewProjectsScreen edit mode', () => {
     await act(async () => project.open());
     await settle(100);
     expect(bars).toEqual([]);
-    expect(
-      server()
-        .log()
-        .filter((line) => line.includes('work-scope')),
-    ).toEqual([]);
+    expect(form.scopeRequests()).toEqual([]);
   });
 });
 
@@ -290,14 +199,7 @@ describe('AddNewProjectsScreen submission', () => {
     await fillAll();
     await submit();
 
-    expect(await findText(`${t('save_project')}  `)).toBeTruthy();
-    expect(screen.getByText(`${t('msg_save_project')} `)).toBeTruthy();
-    expect(stackNames()).toEqual(['client-home', 'add-new-project']);
-
-    await fireEvent.press(target());
-
-    await waitFor(() => expect(stackNames()).toEqual(['client-home']));
-    expect(server().to(CREATE)).toHaveLength(1);
+    await form.expectSavedThenClosed(SAVED_TITLE, `${t('msg_save_project')} `, target);
   });
 
   it.each([
@@ -309,34 +211,12 @@ describe('AddNewProjectsScreen submission', () => {
     ['a refusal without message', envelope(null, 409, ''), t('lbl_error_tryAfter')],
     ['a failed request', { status: 500 }, t('lbl_error_tryAfter')],
   ])('%s in red; the form stays filled and can send again', async (_c, answer, message) => {
-    const bars = recordSnackBars();
-    server().answerBy({ ...ANSWERS, [CREATE]: answer }, NOT_FOUND);
-    await openForm();
-    await fillAll();
-
-    await submit();
-
-    await waitFor(() => expect(bars).toHaveLength(1));
-    expect(bars[0]).toMatchObject({ message, color: SNACK_BAR_RED.css });
-    await waitFor(() => expect(screen.getByTestId('add-new-project-submit')).toBeTruthy());
-    expect(screen.getByTestId('add-new-project-name').props.value).toBe('Mur de clôture');
+    await form.expectRefusalShown(answer, message, fillAll);
+    expect(field('name').props.value).toBe('Mur de clôture');
     expect(shownChoice('work-scope')).toBe('Maçonnerie');
-    expect(stackNames()).toEqual(['client-home', 'add-new-project']);
   });
 
   it('sends one request for two quick presses, with a spinner in place of the button meanwhile', async () => {
-    const answer = heldAnswer(ANSWERS, CREATE);
-    server().answerBy(answer.table, NOT_FOUND);
-    await openForm();
-    await fillAll();
-    const button = screen.getByTestId('add-new-project-submit');
-
-    await pressTwiceInOneTask(button);
-
-    expect(screen.getByTestId('add-new-project-submit-progress')).toBeTruthy();
-    await waitFor(() => expect(server().to(CREATE)).toHaveLength(1));
-    await act(async () => answer.open());
-    await findText(`${t('save_project')}  `);
-    expect(server().to(CREATE)).toHaveLength(1);
+    await form.expectOneCreationForTwoPresses(fillAll, SAVED_TITLE);
   });
 });

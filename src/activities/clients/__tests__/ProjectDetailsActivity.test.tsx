@@ -120,6 +120,17 @@ describe('ProjectDetailsActivity loading', () => {
 });
 
 describe('ProjectDetailsActivity closing', () => {
+  it('stays open for a success without the project or its quotations, with empty rows', async () => {
+    const bars = recordSnackBars();
+    server().answerBy({ [PROJECT]: envelope(), [QUOTATIONS]: envelope() });
+    await openDetails();
+
+    await fireEvent.press(await screen.findByRole('tab', { name: t('lbl_devis') }));
+    expect(await screen.findByText('Aucune données')).toBeTruthy();
+    expect(stackNames()).toEqual(['client-home', 'project-details']);
+    expect(bars).toEqual([]);
+  });
+
   it.each([
     ['the project is refused', { [PROJECT]: envelope(null, 404, 'Introuvable') }, [PROJECT]],
     ['the request fails', { [PROJECT]: { status: 500 } }, [PROJECT]],

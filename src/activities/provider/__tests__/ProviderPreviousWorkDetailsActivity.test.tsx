@@ -4,6 +4,7 @@ import french from '../../../../assets/locale/i18n_fr.json';
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { gate } from '../../../../test/gate';
 import { openRoutes } from '../../../../test/openRoutes';
+import { pressTwiceInOneTask } from '../../../../test/pressTwiceInOneTask';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { currentRouteName, routeStack } from '../../../../test/renderWithProviders';
 import {
@@ -16,6 +17,7 @@ import { testServerForTests } from '../../../../test/testServerForTests';
 import { pickedPhoto } from '../../../core/api/__testing__/fixtures';
 import { fakePlatform } from '../../../platform/fakes';
 import { CLOSE_ICON_LABEL } from '../../../shared/dialogs/DialogFrame';
+import { dialogStore } from '../../../shared/dialogs/dialogStore';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import {
   cell,
@@ -205,6 +207,30 @@ describe('ProviderPreviousWorkDetailsActivity deleting photos', () => {
     // Selection mode has ended: a tap opens the viewer.
     await fireEvent.press(cell(0));
     await waitForViewer(1);
+  });
+
+  it('asks once for two quick presses; the spinner covers the tabs only while the deletion runs', async () => {
+    const deletion = gate();
+    await openPictures({
+      [LOAD]: envelope(WORK),
+      [DELETE_PHOTOS]: async (): Promise<CannedAnswer> => {
+        await deletion.promise;
+        return envelope(null);
+      },
+    });
+    await selectPhotos(1);
+
+    await pressTwiceInOneTask(deleteButton()!);
+    await screen.findByText('Suppression des images selectionnées');
+    expect(dialogStore.getSnapshot()).toHaveLength(1);
+    expect(screen.queryByTestId('previous-work-loading')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
+
+    await waitFor(() => expect(server().to(DELETE_PHOTOS)).toHaveLength(1));
+    expect(screen.getByTestId('previous-work-loading')).toBeTruthy();
+    await act(async () => deletion.open());
+    await waitFor(() => expect(server().to(LOAD)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('previous-work-loading')).toBeNull());
   });
 
   it.each([
