@@ -2,16 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findText } from '../../../../test/findText';
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
-import { gate } from '../../../../test/gate';
-import { openRoutes } from '../../../../test/openRoutes';
+import { heldAnswer } from '../../../../test/heldAnswer';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { currentRouteName } from '../../../../test/renderWithProviders';
-import {
-  type AnswerTable,
-  type CannedAnswer,
-  envelope,
-  parseMultipart,
-} from '../../../../test/TestServer';
+import { type AnswerTable, envelope, parseMultipart } from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
 import { pickedPhoto } from '../../../core/api/__testing__/fixtures';
 import { PreferenceKeys } from '../../../core/repository/PreferenceKeys';
@@ -20,7 +14,10 @@ import { avatarHolder } from '../../../shared/images/avatarHolder';
 import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { chooseMenuEntry } from '../../../../test/listRequests';
-import { rowValue } from '../../clients/commons/profile/__testing__/profileTesting';
+import {
+  openProfilePage,
+  rowValue,
+} from '../../clients/commons/profile/__testing__/profileTesting';
 
 const server = testServerForTests();
 frenchTextsForTests();
@@ -44,31 +41,24 @@ const ANSWERS: AnswerTable = { [ACCOUNT]: envelope(PROVIDER) };
 
 beforeEach(() => server().answerBy(ANSWERS));
 
-/** Holds the provider's record until the gate answered is opened. */
+/** Holds the provider's record until it is let go. */
 function holdAccount() {
-  const account = gate();
-  server().answerBy({
-    [ACCOUNT]: async (): Promise<CannedAnswer> => {
-      await account.promise;
-      return envelope(PROVIDER);
-    },
-  });
+  const account = heldAnswer(ANSWERS, ACCOUNT);
+  server().answerBy(account.table);
   return account;
 }
 
-async function openProfile({ loaded = true } = {}) {
-  await openRoutes({
-    routes: ['profil-provider'],
-    stubs: [
+function openProfile({ loaded = true } = {}) {
+  return openProfilePage(
+    'provider',
+    [
       'update-profile-provider',
       'add_previous_works',
       'my-devis-quotation-received',
       'provider-previous-works',
     ],
-    pages: ['UpdatePasswordProvider'],
-    session: { token: 'session-token', userType: 'provider' },
-  });
-  if (loaded) await findText('Yao Koffi');
+    loaded ? 'Yao Koffi' : null,
+  );
 }
 
 describe('ProviderProfileScreen', () => {

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
-import { gate } from '../../../../test/gate';
 import { choose } from '../../../../test/pickers';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { routeStack } from '../../../../test/renderWithProviders';
-import { type AnswerTable, type CannedAnswer, envelope } from '../../../../test/TestServer';
+import { type AnswerTable, envelope } from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
 import { pickedPhoto } from '../../../core/api/__testing__/fixtures';
 import type { JsonObject } from '../../../core/models/Json';
@@ -13,6 +12,7 @@ import { fakePlatform } from '../../../platform/fakes';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
 import {
+  heldReload,
   openProfileForm,
   textFieldValues,
 } from '../../clients/commons/profile/__testing__/profileTesting';
@@ -64,7 +64,7 @@ beforeEach(() => server().answerBy(ANSWERS));
 
 /** The form over a stand-in profile page, as its menu opens it; waits for the filled form. */
 function openForm({ filled = true } = {}) {
-  return openProfileForm('update-profile-provider', filled ? 'Yopougon' : null);
+  return openProfileForm('provider', filled ? 'Yopougon' : null);
 }
 
 /** What a picker shows: its chosen entry's name, or its hint. */
@@ -198,22 +198,18 @@ describe('UpdateProfileProvider save', () => {
 
 describe('UpdateProfileProvider photo', () => {
   it('after an upload, refills the fields left alone and keeps the level and speciality being edited', async () => {
-    const reload = gate();
-    let loads = 0;
-    server().answerBy({
-      ...ANSWERS,
-      [ACCOUNT]: async (): Promise<CannedAnswer> => {
-        loads += 1;
-        if (loads === 1) return envelope({ ...PROVIDER, expertiseLevel: null });
-        await reload.promise;
-        return envelope({
-          ...PROVIDER,
-          rccm: 'RC-10',
-          thirdSpecialityId: 'macon',
-          photoURL: 'https://cdn.test/yao.png',
-        });
+    const reload = heldReload(
+      ANSWERS,
+      'provider',
+      { ...PROVIDER, expertiseLevel: null },
+      {
+        ...PROVIDER,
+        rccm: 'RC-10',
+        thirdSpecialityId: 'macon',
+        photoURL: 'https://cdn.test/yao.png',
       },
-    });
+    );
+    server().answerBy(reload.table);
     fakePlatform().photoPicker.queue.push(pickedPhoto());
     await openForm();
     await waitFor(() => expect(shownIn('picker-speciality-1')).toEqual(['Plombier']));
