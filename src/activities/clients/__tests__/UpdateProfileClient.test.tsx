@@ -1,30 +1,30 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { heldAnswer } from '../../../../test/heldAnswer';
 import { choose } from '../../../../test/pickers';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { routeStack } from '../../../../test/renderWithProviders';
 import { type AnswerTable, envelope, parseMultipart } from '../../../../test/TestServer';
-import { testServerForTests } from '../../../../test/testServerForTests';
 import { pickedPhoto } from '../../../core/api/__testing__/fixtures';
 import { fakePlatform } from '../../../platform/fakes';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
 import {
+  ENTERPRISE_TYPE_ANSWERS,
   heldReload,
   openProfileForm,
+  profileScreenTests,
   textFieldValues,
 } from '../commons/profile/__testing__/profileTesting';
 import { settle } from '../../../../test/listRequests';
 
-const server = testServerForTests();
-frenchTextsForTests();
-
-const ACCOUNT = 'GET /vsecure/client/profile';
-const SAVE = 'PUT /vsecure/client/profile';
-const AVATAR = 'PUT /vsecure/client/avatar';
-const LOGO = 'PUT /vsecure/client/logo_enterprise';
+const {
+  server,
+  account: ACCOUNT,
+  save: SAVE,
+  avatar: AVATAR,
+  logo: LOGO,
+} = profileScreenTests('client');
 const CITIES_CI = 'GET /cities/for-country/refs/ci';
 const MUNICIPALITIES_ABJ = 'GET /municipalities/for-city/refs/abj';
 
@@ -50,10 +50,7 @@ const ANSWERS: AnswerTable = {
     { id: 'ci', name: "Côte d'Ivoire" },
     { id: 'sn', name: 'Sénégal' },
   ]),
-  'GET /refs/enterprise-types': envelope([
-    { id: 'sarl', name: 'SARL' },
-    { id: 'ei', name: 'Entreprise individuelle' },
-  ]),
+  ...ENTERPRISE_TYPE_ANSWERS,
   [CITIES_CI]: envelope([{ id: 'abj', name: 'Abidjan' }]),
   'GET /cities/for-country/refs/sn': envelope([{ id: 'dkr', name: 'Dakar' }]),
   [MUNICIPALITIES_ABJ]: envelope([{ id: 'coc', name: 'Cocody' }]),

@@ -1,27 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { choose } from '../../../../test/pickers';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { routeStack } from '../../../../test/renderWithProviders';
 import { type AnswerTable, envelope } from '../../../../test/TestServer';
-import { testServerForTests } from '../../../../test/testServerForTests';
 import { pickedPhoto } from '../../../core/api/__testing__/fixtures';
 import type { JsonObject } from '../../../core/models/Json';
 import { fakePlatform } from '../../../platform/fakes';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
 import {
+  ENTERPRISE_TYPE_ANSWERS,
   heldReload,
   openProfileForm,
+  profileScreenTests,
   textFieldValues,
 } from '../../clients/commons/profile/__testing__/profileTesting';
 
-const server = testServerForTests();
-frenchTextsForTests();
-
-const ACCOUNT = 'GET /vsecure/provider/profile';
-const SAVE = 'PUT /vsecure/provider/profile';
+const { server, account: ACCOUNT, save: SAVE } = profileScreenTests('provider');
 const NO_PHOTO = "photo d'identité 4,5 x 3,5 cm";
 
 const PROVIDER: JsonObject = {
@@ -47,10 +43,7 @@ const PROVIDER: JsonObject = {
 const ANSWERS: AnswerTable = {
   [ACCOUNT]: envelope(PROVIDER),
   'GET /refs/countries': envelope([{ id: 'ci', name: "Côte d'Ivoire" }]),
-  'GET /refs/enterprise-types': envelope([
-    { id: 'sarl', name: 'SARL' },
-    { id: 'ei', name: 'Entreprise individuelle' },
-  ]),
+  ...ENTERPRISE_TYPE_ANSWERS,
   'GET /refs/work-corps': envelope([
     { id: 'plomb', name: 'Plombier' },
     { id: 'elec', name: 'Électricien' },
