@@ -1,9 +1,6 @@
-import { useEffect, useRef } from 'react';
-
 import { ProviverAccountBloc } from '../../core/bloc/ProviverAccountBloc';
 import { useBloc } from '../../core/bloc/useBloc';
 import { allTranslations } from '../../core/GlobalTranslations';
-import type { IOption } from '../../core/models/IOption';
 import type { IProvider } from '../../core/models/IProvider';
 import { ProviverAccountLoaded } from '../../core/states/ProviverAccountLoaded';
 import { ProviverAccountLoading } from '../../core/states/ProviverAccountLoading';
@@ -11,22 +8,12 @@ import type { ProviverAccountState } from '../../core/states/ProviverAccountStat
 import { debugPrint } from '../../platform/platform';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
-import type { FormRefill } from '../clients/commons/profile/FormRefill';
 import { ProfileFormPage } from '../clients/commons/profile/ProfileFormPage';
 import { ProviderSkillPickers } from '../clients/commons/profile/ProviderSkillPickers';
 import { useProviderSkills } from '../clients/commons/profile/useProviderSkills';
-import {
-  type ReferenceRequest,
-  useReferenceList,
-} from '../clients/commons/referenceLists/useReferenceList';
+import type { RefilledField } from '../clients/commons/profile/useRecordRefill';
+import { useOpeningReferenceList } from '../clients/commons/referenceLists/useOpeningReferenceList';
 import { useProviderPictureChange } from './useProviderPictureChange';
-
-const requestWorkCorps: ReferenceRequest<IOption> = async (api) => {
-  const answer = await api.getWorkCorps();
-  debugPrint('api.getWorkCorps');
-  if (answer.statusCode === 200) debugPrint('api.getWorkCorps if 200');
-  return answer;
-};
 
 /** The record keys of the three specialities, in their order. */
 const SPECIALITY_KEYS = [
@@ -51,36 +38,32 @@ export function UpdateProfileProvider() {
   const api = useOwnApiProvider();
   const lifetime = useScreenLifetime();
   const pictures = useProviderPictureChange(api, lifetime);
-  const [workCorps, loadWorkCorps] = useReferenceList(api, lifetime, requestWorkCorps);
-  const skills = useProviderSkills();
-  const { specialities, chooseSpeciality, setExpertiseLevel } = skills;
-  // The refill compares with what the form shows when the record arrives.
-  const shown = useRef(skills);
-  useEffect(() => {
-    shown.current = skills;
+  // Asked for after the form's own lists.
+  const workCorps = useOpeningReferenceList(async () => {
+    const answer = await api().getWorkCorps();
+    debugPrint('api.getWorkCorps');
+    if (answer.statusCode === 200) debugPrint('api.getWorkCorps if 200');
+    return answer;
   });
+  const skills = useProviderSkills();
+  const { specialities, chooseSpeciality, expertiseLevel, setExpertiseLevel } = skills;
 
-  function refillOwn(user: IProvider, refill: FormRefill) {
-    SPECIALITY_KEYS.forEach((key, index) => {
-      refill.field(
-        key,
-        { shown: shown.current.specialities[index], stored: user[key], initial: null },
-        (id) => chooseSpeciality(index, id),
-      );
-    });
-    // A record without a level keeps the one chosen.
-    if (user.expertiseLevel !== null) {
-      refill.field(
-        'expertiseLevel',
-        {
-          shown: shown.current.expertiseLevel,
-          stored: Math.trunc(user.expertiseLevel),
-          initial: 0,
-        },
-        setExpertiseLevel,
-      );
-    }
-  }
+  const refilledFields: RefilledField<IProvider>[] = [
+    ...SPECIALITY_KEYS.map((key, index): RefilledField<IProvider> => ({
+      name: key,
+      shown: () => specialities[index],
+      stored: (user) => user[key],
+      put: (id: string | null) => chooseSpeciality(index, id),
+    })),
+    {
+      name: 'expertiseLevel',
+      shown: () => expertiseLevel,
+      // A record without a level keeps the one chosen.
+      stored: (user) =>
+        user.expertiseLevel === null ? undefined : Math.trunc(user.expertiseLevel),
+      put: (level: number) => setExpertiseLevel(level),
+    },
+  ];
 
   function missingChoice(): string | null {
     const primary = specialities[0];
@@ -101,8 +84,7 @@ export function UpdateProfileProvider() {
       identityRequired
       cardTitle={allTranslations.text('edt_lbl_number_qavo')}
       noPhotoCaption="photo d'identité 4,5 x 3,5 cm"
-      onOpen={() => void loadWorkCorps()}
-      refillOwn={refillOwn}
+      refilledFields={refilledFields}
       middleBody={skills.body}
       missingChoice={missingChoice}
     >

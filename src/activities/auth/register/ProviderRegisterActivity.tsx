@@ -1,23 +1,15 @@
-import { useEffect } from 'react';
-
-import type { IOption } from '../../../core/models/IOption';
 import type { UserRepository } from '../../../core/repository/UserRepository';
 import { useOwnApiProvider } from '../../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../../shared/screen/useScreenLifetime';
 import { ProviderSkillPickers } from '../../clients/commons/profile/ProviderSkillPickers';
 import { useProviderSkills } from '../../clients/commons/profile/useProviderSkills';
-import {
-  type ReferenceRequest,
-  useReferenceList,
-} from '../../clients/commons/referenceLists/useReferenceList';
+import { useOpeningReferenceList } from '../../clients/commons/referenceLists/useOpeningReferenceList';
 import { CompleteProfileForm } from './CompleteProfileForm';
 
 interface ProviderRegisterActivityProps {
   /** The session store, handed over by the route table; the form does not use it. */
   userRepository: UserRepository;
 }
-
-const requestWorkCorps: ReferenceRequest<IOption> = (api) => api.getWorkCorps();
 
 /** The three specialities, in the order they are checked and sent. */
 const SPECIALITIES = [
@@ -33,12 +25,9 @@ const SPECIALITIES = [
 export function ProviderRegisterActivity({ userRepository }: ProviderRegisterActivityProps) {
   const api = useOwnApiProvider();
   const lifetime = useScreenLifetime();
-  const [workCorps, loadWorkCorps] = useReferenceList(api, lifetime, requestWorkCorps);
+  // Asked for after the form's own lists.
+  const workCorps = useOpeningReferenceList(() => api().getWorkCorps());
   const skills = useProviderSkills();
-
-  useEffect(() => {
-    void loadWorkCorps();
-  }, [loadWorkCorps]);
 
   function missingChoice(): string | null {
     const missing = SPECIALITIES.find((_, index) => !skills.specialities[index]);

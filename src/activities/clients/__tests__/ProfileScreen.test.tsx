@@ -1,34 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { findText } from '../../../../test/findText';
-import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
-import { gate } from '../../../../test/gate';
-import { openRoutes } from '../../../../test/openRoutes';
+import { heldAnswer } from '../../../../test/heldAnswer';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { currentRouteArgs, currentRouteName } from '../../../../test/renderWithProviders';
-import {
-  type AnswerTable,
-  type CannedAnswer,
-  envelope,
-  parseMultipart,
-} from '../../../../test/TestServer';
-import { testServerForTests } from '../../../../test/testServerForTests';
+import { type AnswerTable, envelope, parseMultipart } from '../../../../test/TestServer';
 import { pickedPhoto } from '../../../core/api/__testing__/fixtures';
 import { PreferenceKeys } from '../../../core/repository/PreferenceKeys';
 import { fakePlatform } from '../../../platform/fakes';
 import { avatarHolder } from '../../../shared/images/avatarHolder';
-import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { chooseMenuEntry } from '../../../../test/listRequests';
-import { rowValue } from '../commons/profile/__testing__/profileTesting';
+import {
+  expectMenuToOpenFormAndPasswordPage,
+  expectPlaceholdersUntilLoaded,
+  openProfilePage,
+  profileScreenTests,
+  rowValue,
+} from '../commons/profile/__testing__/profileTesting';
 
-const server = testServerForTests();
-frenchTextsForTests();
-
-const ACCOUNT = 'GET /vsecure/client/profile';
+const { server, account: ACCOUNT, avatar: AVATAR, logo: LOGO } = profileScreenTests('client');
 const PROJECTS = 'GET /vsecure/project/client/mines';
-const AVATAR = 'PUT /vsecure/client/avatar';
-const LOGO = 'PUT /vsecure/client/logo_enterprise';
 const hidden = { includeHiddenElements: true };
 
 const CLIENT = {
@@ -53,40 +44,21 @@ const ANSWERS: AnswerTable = {
 
 beforeEach(() => server().answerBy(ANSWERS));
 
-async function openProfile({ loaded = true } = {}) {
-  await openRoutes({
-    routes: ['client-my-profile'],
-    stubs: [
-      'update-profile-particulier',
-      'project-details',
-      'client-my-quotations',
-      'client-my-projects',
-    ],
-    pages: ['UpdatePassword'],
-    session: { token: 'session-token', userType: 'client' },
-  });
-  if (loaded) await findText('Kouassi Aya');
+function openProfile({ loaded = true } = {}) {
+  return openProfilePage(
+    'client',
+    ['update-profile-particulier', 'project-details', 'client-my-quotations', 'client-my-projects'],
+    loaded ? 'Kouassi Aya' : null,
+  );
 }
 
 describe('ProfileScreen account', () => {
   it('shows placeholders until the account is loaded, then the client', async () => {
-    const account = gate();
-    server().answerBy({
-      ...ANSWERS,
-      [ACCOUNT]: async (): Promise<CannedAnswer> => {
-        await account.promise;
-        return envelope(CLIENT);
-      },
-    });
+    const account = heldAnswer(ANSWERS, ACCOUNT);
+    server().answerBy(account.table);
     await openProfile({ loaded: false });
-    await waitFor(() => expect(screen.getByTestId('profile-avatar-progress')).toBeTruthy());
-    expect(screen.getByTestId('profile-avatar').props.source).toBe(avatarHolder);
-    expect(screen.getByTestId('profile-cover').props.source).not.toHaveProperty('uri');
-    expect(rowValue('Nom')).toBe('');
+    await expectPlaceholdersUntilLoaded(account, 'Kouassi Aya');
 
-    await act(async () => account.open());
-
-    await findText('Kouassi Aya');
     expect(screen.queryByTestId('profile-avatar-progress')).toBeNull();
     expect(screen.getByTestId('profile-avatar').props.source).toEqual({
       uri: 'https://cdn.test/aya.png',
@@ -154,14 +126,7 @@ describe('ProfileScreen recent projects', () => {
 describe('ProfileScreen menu', () => {
   it('"Modifier mon profil" pushes the profile form; "Modifier mon mot de passe" the password page', async () => {
     await openProfile();
-
-    await chooseMenuEntry('Modifier mon profil');
-    await waitFor(() => expect(currentRouteName()).toBe('update-profile-particulier'));
-    await act(async () => Navigator.pop());
-
-    await chooseMenuEntry('Modifier mon mot de passe');
-    await waitFor(() => expect(currentRouteName()).toBe('UpdatePassword'));
-    expect(screen.getByTestId('password-current')).toBeTruthy();
+    await expectMenuToOpenFormAndPasswordPage('client');
   });
 
   it('"Supprimer mon compte" asks, and its answer sends nothing and changes nothing', async () => {
@@ -245,14 +210,8 @@ describe('ProfileScreen photo and logo', () => {
   );
 
   it('while an upload runs its button gives way to a spinner; a refusal reloads nothing', async () => {
-    const held = gate();
-    server().answerBy({
-      ...ANSWERS,
-      [LOGO]: async (): Promise<CannedAnswer> => {
-        await held.promise;
-        return envelope(null, 400, 'Fichier refusé');
-      },
-    });
+    const held = heldAnswer({ ...ANSWERS, [LOGO]: envelope(null, 400, 'Fichier refusé') }, LOGO);
+    server().answerBy(held.table);
     fakePlatform().photoPicker.queue.push(pickedPhoto());
     const snackBars = recordSnackBars();
     await openProfile();

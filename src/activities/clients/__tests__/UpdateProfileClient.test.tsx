@@ -1,31 +1,30 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
-import { gate } from '../../../../test/gate';
+import { heldAnswer } from '../../../../test/heldAnswer';
 import { choose } from '../../../../test/pickers';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { routeStack } from '../../../../test/renderWithProviders';
-import {
-  type AnswerTable,
-  type CannedAnswer,
-  envelope,
-  parseMultipart,
-} from '../../../../test/TestServer';
-import { testServerForTests } from '../../../../test/testServerForTests';
+import { type AnswerTable, envelope, parseMultipart } from '../../../../test/TestServer';
 import { pickedPhoto } from '../../../core/api/__testing__/fixtures';
 import { fakePlatform } from '../../../platform/fakes';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
-import { openProfileForm, textFieldValues } from '../commons/profile/__testing__/profileTesting';
+import {
+  ENTERPRISE_TYPE_ANSWERS,
+  heldReload,
+  openProfileForm,
+  profileScreenTests,
+  textFieldValues,
+} from '../commons/profile/__testing__/profileTesting';
 import { settle } from '../../../../test/listRequests';
 
-const server = testServerForTests();
-frenchTextsForTests();
-
-const ACCOUNT = 'GET /vsecure/client/profile';
-const SAVE = 'PUT /vsecure/client/profile';
-const AVATAR = 'PUT /vsecure/client/avatar';
-const LOGO = 'PUT /vsecure/client/logo_enterprise';
+const {
+  server,
+  account: ACCOUNT,
+  save: SAVE,
+  avatar: AVATAR,
+  logo: LOGO,
+} = profileScreenTests('client');
 const CITIES_CI = 'GET /cities/for-country/refs/ci';
 const MUNICIPALITIES_ABJ = 'GET /municipalities/for-city/refs/abj';
 
@@ -51,10 +50,7 @@ const ANSWERS: AnswerTable = {
     { id: 'ci', name: "Côte d'Ivoire" },
     { id: 'sn', name: 'Sénégal' },
   ]),
-  'GET /refs/enterprise-types': envelope([
-    { id: 'sarl', name: 'SARL' },
-    { id: 'ei', name: 'Entreprise individuelle' },
-  ]),
+  ...ENTERPRISE_TYPE_ANSWERS,
   [CITIES_CI]: envelope([{ id: 'abj', name: 'Abidjan' }]),
   'GET /cities/for-country/refs/sn': envelope([{ id: 'dkr', name: 'Dakar' }]),
   [MUNICIPALITIES_ABJ]: envelope([{ id: 'coc', name: 'Cocody' }]),
@@ -64,7 +60,7 @@ beforeEach(() => server().answerBy(ANSWERS));
 
 /** The form over a stand-in profile page, as its menu opens it; waits for the filled form. */
 function openForm({ filled = true } = {}) {
-  return openProfileForm('update-profile-particulier', filled ? 'Cocody' : null);
+  return openProfileForm('client', filled ? 'Cocody' : null);
 }
 
 const field = (key: string) => screen.getByTestId(`profile-${key}`);
@@ -72,14 +68,8 @@ const saved = () => server().bodiesOf(SAVE);
 
 describe('UpdateProfileClient opening', () => {
   it('shows only a spinner while the account loads, then the form filled from it', async () => {
-    const account = gate();
-    server().answerBy({
-      ...ANSWERS,
-      [ACCOUNT]: async (): Promise<CannedAnswer> => {
-        await account.promise;
-        return envelope(CLIENT);
-      },
-    });
+    const account = heldAnswer(ANSWERS, ACCOUNT);
+    server().answerBy(account.table);
     await openForm({ filled: false });
     await waitFor(() => expect(screen.getByTestId('profile-loading')).toBeTruthy());
     expect(screen.queryByTestId('profile-submit')).toBeNull();
@@ -203,14 +193,8 @@ describe('UpdateProfileClient save', () => {
   });
 
   it('sends one save for two quick presses', async () => {
-    const held = gate();
-    server().answerBy({
-      ...ANSWERS,
-      [SAVE]: async (): Promise<CannedAnswer> => {
-        await held.promise;
-        return envelope(null);
-      },
-    });
+    const held = heldAnswer({ ...ANSWERS, [SAVE]: envelope(null) }, SAVE);
+    server().answerBy(held.table);
     await openForm();
 
     const button = screen.getByTestId('profile-submit');
@@ -249,17 +233,12 @@ describe('UpdateProfileClient photo and logo', () => {
   );
 
   it('keeps the fields being edited through the reload, its spinner included, and refills the others', async () => {
-    const reload = gate();
-    let loads = 0;
-    server().answerBy({
-      ...ANSWERS,
-      [ACCOUNT]: async (): Promise<CannedAnswer> => {
-        loads += 1;
-        if (loads === 1) return envelope(CLIENT);
-        await reload.promise;
-        return envelope({ ...CLIENT, rccm: 'RC-2', photoURL: 'https://cdn.test/new.png' });
-      },
+    const reload = heldReload(ANSWERS, 'client', CLIENT, {
+      ...CLIENT,
+      rccm: 'RC-2',
+      photoURL: 'https://cdn.test/new.png',
     });
+    server().answerBy(reload.table);
     fakePlatform().photoPicker.queue.push(pickedPhoto());
     await openForm();
     await fireEvent.changeText(field('lastName'), 'Kouassi-Yao');

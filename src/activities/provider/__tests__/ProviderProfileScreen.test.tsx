@@ -1,33 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { findText } from '../../../../test/findText';
-import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
-import { gate } from '../../../../test/gate';
-import { openRoutes } from '../../../../test/openRoutes';
+import { heldAnswer } from '../../../../test/heldAnswer';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { currentRouteName } from '../../../../test/renderWithProviders';
-import {
-  type AnswerTable,
-  type CannedAnswer,
-  envelope,
-  parseMultipart,
-} from '../../../../test/TestServer';
-import { testServerForTests } from '../../../../test/testServerForTests';
+import { type AnswerTable, envelope, parseMultipart } from '../../../../test/TestServer';
 import { pickedPhoto } from '../../../core/api/__testing__/fixtures';
 import { PreferenceKeys } from '../../../core/repository/PreferenceKeys';
 import { fakePlatform } from '../../../platform/fakes';
-import { avatarHolder } from '../../../shared/images/avatarHolder';
-import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { chooseMenuEntry } from '../../../../test/listRequests';
-import { rowValue } from '../../clients/commons/profile/__testing__/profileTesting';
+import {
+  expectMenuToOpenFormAndPasswordPage,
+  expectPlaceholdersUntilLoaded,
+  openProfilePage,
+  profileScreenTests,
+  rowValue,
+} from '../../clients/commons/profile/__testing__/profileTesting';
 
-const server = testServerForTests();
-frenchTextsForTests();
-
-const ACCOUNT = 'GET /vsecure/provider/profile';
-const AVATAR = 'PUT /vsecure/provider/avatar';
-const LOGO = 'PUT /vsecure/provider/logo_enterprise';
+const { server, account: ACCOUNT, avatar: AVATAR, logo: LOGO } = profileScreenTests('provider');
 
 const PROVIDER = {
   id: 'pr1',
@@ -44,45 +34,32 @@ const ANSWERS: AnswerTable = { [ACCOUNT]: envelope(PROVIDER) };
 
 beforeEach(() => server().answerBy(ANSWERS));
 
-/** Holds the provider's record until the gate answered is opened. */
+/** Holds the provider's record until it is let go. */
 function holdAccount() {
-  const account = gate();
-  server().answerBy({
-    [ACCOUNT]: async (): Promise<CannedAnswer> => {
-      await account.promise;
-      return envelope(PROVIDER);
-    },
-  });
+  const account = heldAnswer(ANSWERS, ACCOUNT);
+  server().answerBy(account.table);
   return account;
 }
 
-async function openProfile({ loaded = true } = {}) {
-  await openRoutes({
-    routes: ['profil-provider'],
-    stubs: [
+function openProfile({ loaded = true } = {}) {
+  return openProfilePage(
+    'provider',
+    [
       'update-profile-provider',
       'add_previous_works',
       'my-devis-quotation-received',
       'provider-previous-works',
     ],
-    pages: ['UpdatePasswordProvider'],
-    session: { token: 'session-token', userType: 'provider' },
-  });
-  if (loaded) await findText('Yao Koffi');
+    loaded ? 'Yao Koffi' : null,
+  );
 }
 
 describe('ProviderProfileScreen', () => {
   it('shows placeholders until the provider is loaded, then its pictures and details under one tab', async () => {
     const account = holdAccount();
     await openProfile({ loaded: false });
-    await waitFor(() => expect(screen.getByTestId('profile-avatar-progress')).toBeTruthy());
-    expect(screen.getByTestId('profile-avatar').props.source).toBe(avatarHolder);
-    expect(screen.getByTestId('profile-cover').props.source).not.toHaveProperty('uri');
-    expect(rowValue('Nom')).toBe('');
+    await expectPlaceholdersUntilLoaded(account, 'Yao Koffi');
 
-    await act(async () => account.open());
-
-    await findText('Yao Koffi');
     expect(screen.getByTestId('profile-avatar').props.source).toEqual({
       uri: 'https://cdn.test/yao.png',
     });
@@ -117,14 +94,7 @@ describe('ProviderProfileScreen', () => {
 
   it('the menu pushes the provider profile form and the provider password page', async () => {
     await openProfile();
-
-    await chooseMenuEntry('Modifier mon profil');
-    await waitFor(() => expect(currentRouteName()).toBe('update-profile-provider'));
-    await act(async () => Navigator.pop());
-
-    await chooseMenuEntry('Modifier mon mot de passe');
-    await waitFor(() => expect(currentRouteName()).toBe('UpdatePasswordProvider'));
-    expect(screen.getByTestId('password-current')).toBeTruthy();
+    await expectMenuToOpenFormAndPasswordPage('provider');
   });
 
   it.each([

@@ -1,27 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
-import { gate } from '../../../../test/gate';
 import { choose } from '../../../../test/pickers';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { routeStack } from '../../../../test/renderWithProviders';
-import { type AnswerTable, type CannedAnswer, envelope } from '../../../../test/TestServer';
-import { testServerForTests } from '../../../../test/testServerForTests';
+import { type AnswerTable, envelope } from '../../../../test/TestServer';
 import { pickedPhoto } from '../../../core/api/__testing__/fixtures';
 import type { JsonObject } from '../../../core/models/Json';
 import { fakePlatform } from '../../../platform/fakes';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
 import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
 import {
+  ENTERPRISE_TYPE_ANSWERS,
+  heldReload,
   openProfileForm,
+  profileScreenTests,
   textFieldValues,
 } from '../../clients/commons/profile/__testing__/profileTesting';
 
-const server = testServerForTests();
-frenchTextsForTests();
-
-const ACCOUNT = 'GET /vsecure/provider/profile';
-const SAVE = 'PUT /vsecure/provider/profile';
+const { server, account: ACCOUNT, save: SAVE } = profileScreenTests('provider');
 const NO_PHOTO = "photo d'identité 4,5 x 3,5 cm";
 
 const PROVIDER: JsonObject = {
@@ -47,10 +43,7 @@ const PROVIDER: JsonObject = {
 const ANSWERS: AnswerTable = {
   [ACCOUNT]: envelope(PROVIDER),
   'GET /refs/countries': envelope([{ id: 'ci', name: "Côte d'Ivoire" }]),
-  'GET /refs/enterprise-types': envelope([
-    { id: 'sarl', name: 'SARL' },
-    { id: 'ei', name: 'Entreprise individuelle' },
-  ]),
+  ...ENTERPRISE_TYPE_ANSWERS,
   'GET /refs/work-corps': envelope([
     { id: 'plomb', name: 'Plombier' },
     { id: 'elec', name: 'Électricien' },
@@ -64,7 +57,7 @@ beforeEach(() => server().answerBy(ANSWERS));
 
 /** The form over a stand-in profile page, as its menu opens it; waits for the filled form. */
 function openForm({ filled = true } = {}) {
-  return openProfileForm('update-profile-provider', filled ? 'Yopougon' : null);
+  return openProfileForm('provider', filled ? 'Yopougon' : null);
 }
 
 /** What a picker shows: its chosen entry's name, or its hint. */
@@ -198,22 +191,18 @@ describe('UpdateProfileProvider save', () => {
 
 describe('UpdateProfileProvider photo', () => {
   it('after an upload, refills the fields left alone and keeps the level and speciality being edited', async () => {
-    const reload = gate();
-    let loads = 0;
-    server().answerBy({
-      ...ANSWERS,
-      [ACCOUNT]: async (): Promise<CannedAnswer> => {
-        loads += 1;
-        if (loads === 1) return envelope({ ...PROVIDER, expertiseLevel: null });
-        await reload.promise;
-        return envelope({
-          ...PROVIDER,
-          rccm: 'RC-10',
-          thirdSpecialityId: 'macon',
-          photoURL: 'https://cdn.test/yao.png',
-        });
+    const reload = heldReload(
+      ANSWERS,
+      'provider',
+      { ...PROVIDER, expertiseLevel: null },
+      {
+        ...PROVIDER,
+        rccm: 'RC-10',
+        thirdSpecialityId: 'macon',
+        photoURL: 'https://cdn.test/yao.png',
       },
-    });
+    );
+    server().answerBy(reload.table);
     fakePlatform().photoPicker.queue.push(pickedPhoto());
     await openForm();
     await waitFor(() => expect(shownIn('picker-speciality-1')).toEqual(['Plombier']));

@@ -1,14 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ApiProvider } from '../../../../core/api/ApiProvider';
-import type { DataResponse } from '../../../../core/models/DataResponse';
 import type { ICity } from '../../../../core/models/ICity';
 import type { ICountry } from '../../../../core/models/ICountry';
 import type { IMunicipality } from '../../../../core/models/IMunicipality';
 import type { LocalityPickerValues } from '../../../../shared/forms/LocalityPickers';
 import type { ScreenLifetime } from '../../../../shared/screen/ScreenLifetime';
-import { keepOnSuccess } from '../../../ScreenOperations';
-import { type ReferenceRequest, useReferenceList } from './useReferenceList';
+import { isChosen } from '../forms/isChosen';
+import { useReferenceList } from './useReferenceList';
 
 /** The ids of the chosen country, city and municipality; none until chosen. */
 export interface LocalityChoice {
@@ -34,13 +33,7 @@ export interface LocalityCascade extends LocalityPickerValues {
   choice(): LocalityChoice;
 }
 
-const requestCountries: ReferenceRequest<ICountry> = (api) => api.loadCountry();
-
 const NONE: LocalityChoice = { countryId: null, cityId: null, municipalityId: null };
-
-function chosen(id: string | null): id is string {
-  return id !== null && id !== '';
-}
 
 /**
  * The country → city → municipality pickers of the profile forms. Choosing a country clears the
@@ -54,58 +47,30 @@ export function useLocalityCascade(
   api: () => ApiProvider,
   lifetime: ScreenLifetime,
 ): LocalityCascade {
-  const [countries, loadCountries] = useReferenceList(api, lifetime, requestCountries);
-  const [cities, setCities] = useState<ICity[]>([]);
-  const [municipalities, setMunicipalities] = useState<IMunicipality[]>([]);
-  const [choiceState, setChoiceState] = useState<LocalityChoice>(NONE);
   // Read by the answers when they arrive: the choice at that moment, not at the request's.
   const current = useRef<LocalityChoice>(NONE);
+  const [countries, loadCountries] = useReferenceList(lifetime, () => api().loadCountry());
+  const [cities, loadCities] = useReferenceList(
+    lifetime,
+    (countryId: string) => api().loadcities(countryId),
+    { onChoice: { stillChosen: (countryId) => current.current.countryId === countryId } },
+  );
+  const [municipalities, loadMunicipalities] = useReferenceList(
+    lifetime,
+    (cityId: string) => api().loadmunicipalities(cityId),
+    { onChoice: { stillChosen: (cityId) => current.current.cityId === cityId } },
+  );
+  const [choiceState, setChoiceState] = useState<LocalityChoice>(NONE);
 
   const select = useCallback((next: LocalityChoice) => {
     current.current = next;
     setChoiceState(next);
   }, []);
 
-  /** Loads one list of the cascade for its parent, applied only while that parent stays chosen. */
-  const loadChildren = useCallback(
-    async <T>(
-      parent: 'countryId' | 'cityId',
-      parentId: string | null,
-      request: (id: string) => Promise<DataResponse<T[]>>,
-      setList: (list: T[]) => void,
-    ) => {
-      setList([]);
-      // A new ticket makes an answer still on its way for an earlier parent stale.
-      const ticket = lifetime.ticket(`children of ${parent}`);
-      if (!chosen(parentId)) return;
-      try {
-        const answer = await request(parentId);
-        if (ticket.current && current.current[parent] === parentId) {
-          setList(keepOnSuccess(answer, []));
-        }
-      } catch {
-        // A failed load keeps the emptied list.
-      }
-    },
-    [lifetime],
-  );
-
-  const loadCities = useCallback(
-    (countryId: string | null) =>
-      loadChildren('countryId', countryId, (id) => api().loadcities(id), setCities),
-    [api, loadChildren],
-  );
-
-  const loadMunicipalities = useCallback(
-    (cityId: string | null) =>
-      loadChildren('cityId', cityId, (id) => api().loadmunicipalities(id), setMunicipalities),
-    [api, loadChildren],
-  );
-
   const chooseCountry = useCallback(
     (countryId: string) => {
       select({ countryId, cityId: null, municipalityId: null });
-      if (chosen(countryId)) void loadCities(countryId);
+      if (isChosen(countryId)) void loadCities(countryId);
     },
     [select, loadCities],
   );
@@ -113,7 +78,7 @@ export function useLocalityCascade(
   const chooseCity = useCallback(
     (cityId: string) => {
       select({ ...current.current, cityId, municipalityId: null });
-      if (chosen(cityId)) void loadMunicipalities(cityId);
+      if (isChosen(cityId)) void loadMunicipalities(cityId);
     },
     [select, loadMunicipalities],
   );
@@ -134,9 +99,9 @@ export function useLocalityCascade(
 
   const missing = useCallback((): string | null => {
     const { countryId, cityId, municipalityId } = current.current;
-    if (!chosen(countryId)) return 'complete_profile_countryFieldRequired';
-    if (!chosen(cityId)) return 'complete_profile_cityFieldRequired';
-    if (!chosen(municipalityId)) return 'complete_profile_municipalityFieldRequired';
+    if (!isChosen(countryId)) return 'complete_profile_countryFieldRequired';
+    if (!isChosen(cityId)) return 'complete_profile_cityFieldRequired';
+    if (!isChosen(municipalityId)) return 'complete_profile_municipalityFieldRequired';
     return null;
   }, []);
 

@@ -1,15 +1,16 @@
 import { useMemo, useState } from 'react';
 
 import type { ApiProvider } from '../../../../core/api/ApiProvider';
-import type { IMunicipality } from '../../../../core/models/IMunicipality';
 import type { IOption } from '../../../../core/models/IOption';
 import type { DropdownEntry } from '../../../../shared/forms/DropdownEntry';
 import type { ScreenLifetime } from '../../../../shared/screen/ScreenLifetime';
 import { SharedComponents } from '../../../../shared/SharedComponents';
-import { keepOnSuccess } from '../../../ScreenOperations';
 import { compareOptionsByName } from '../../../../shared/forms/compareOptionsByName';
-import { isChosen } from '../forms/isChosen';
 import { keepWorkTypes } from './keepWorkTypes';
+import { useReferenceList } from './useReferenceList';
+
+/** The work packages as the form lists them: sorted by name. */
+const sortByName = (packages: IOption[]) => packages.sort(compareOptionsByName);
 
 /** The four choices of a work form, ids as texts; none at first. */
 export interface WorkChoiceIds {
@@ -49,43 +50,28 @@ export function useWorkChoices(api: () => ApiProvider, lifetime: ScreenLifetime)
   const [workTypeId, setWorkTypeId] = useState<string | null>(null);
   const [municipalityId, setMunicipalityId] = useState<string | null>(null);
 
-  const [municipalities, setMunicipalities] = useState<IMunicipality[]>([]);
-  const [workPackages, setWorkPackages] = useState<IOption[]>([]);
-  const [workScopes, setWorkScopes] = useState<IOption[]>([]);
-  const [workTypes, setWorkTypes] = useState<IOption[]>([]);
+  const [municipalities, loadMunicipalities] = useReferenceList(lifetime, () =>
+    api().loadmunicipalitiesAll(),
+  );
+  const [workTypes, loadWorkTypes] = useReferenceList(lifetime, () => api().getWorkTypes(), {
+    keep: keepWorkTypes,
+  });
+  const [workPackages, loadWorkPackages] = useReferenceList(
+    lifetime,
+    () => api().getWorkPackages(),
+    { arrange: sortByName },
+  );
+  // Each load makes the answers of the earlier ones stale.
+  const [workScopes, loadWorkScopes] = useReferenceList(
+    lifetime,
+    (packageId: string) => api().getWorkScopeOfPackage(packageId),
+    { onChoice: true },
+  );
 
   function InitApiData() {
-    const municipalitiesTicket = lifetime.ticket('municipalities');
-    void api()
-      .loadmunicipalitiesAll()
-      .then((answer) => {
-        if (municipalitiesTicket.current) {
-          setMunicipalities((current) => keepOnSuccess(answer, current));
-        }
-      });
-    const workTypesTicket = lifetime.ticket('workTypes');
-    void api()
-      .getWorkTypes()
-      .then((answer) => {
-        if (workTypesTicket.current) setWorkTypes((current) => keepWorkTypes(answer, current));
-      });
-    const workPackagesTicket = lifetime.ticket('workPackages');
-    void api()
-      .getWorkPackages()
-      .then((answer) => {
-        if (workPackagesTicket.current && answer.statusCode === 200 && answer.data !== null) {
-          setWorkPackages(answer.data.sort(compareOptionsByName));
-        }
-      });
-  }
-
-  // Each call makes the answers of the earlier ones stale.
-  async function loadWorkScopes(packageId: string | null): Promise<void> {
-    setWorkScopes([]);
-    const ticket = lifetime.ticket('workScopes');
-    if (!isChosen(packageId)) return;
-    const answer = await api().getWorkScopeOfPackage(packageId);
-    if (ticket.current) setWorkScopes((current) => keepOnSuccess(answer, current));
+    void loadMunicipalities();
+    void loadWorkTypes();
+    void loadWorkPackages();
   }
 
   function onWorkPackageChosen(id: string) {
