@@ -24,12 +24,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // On the web the script is read and run before the first screen can paint: with inline requires a
-// module runs when first used, so what the start page does not use waits (the phone bundles keep
-// Expo's settings).
+// module runs when first used, so what the start page does not use waits. The phone bundles keep
+// Expo's settings, and so does the web build with QAVO_WEB_EAGER_MODULES=1 (the bench measures
+// the build as it was beside the one that ships).
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const defaults = await getTransformOptions(entryPoints, options, getDependencies);
-  if (options.platform !== 'web') return defaults;
+  if (options.platform !== 'web' || process.env.QAVO_WEB_EAGER_MODULES === '1') return defaults;
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
