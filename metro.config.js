@@ -1,5 +1,5 @@
 // Metro settings: Expo's defaults, with React Native Paper's icons drawn from the app's one icon
-// family. A few Paper components ask for their default icon family directly (not through the
+// family, and on the web, modules run when first used rather than all at start. A few Paper components ask for their default icon family directly (not through the
 // icon provider); pointing that request at the app's Paper icon keeps the other family's glyph
 // map and font out of the build.
 const path = require('node:path');
@@ -21,6 +21,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: PAPER_ICON };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// On the web the script is read and run before the first screen can paint: with inline requires a
+// module runs when first used, so what the start page does not use waits. The phone bundles keep
+// Expo's settings, and so does the web build with QAVO_WEB_EAGER_MODULES=1 (the bench measures
+// the build as it was beside the one that ships).
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await getTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web' || process.env.QAVO_WEB_EAGER_MODULES === '1') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
 module.exports = config;

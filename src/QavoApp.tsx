@@ -1,49 +1,57 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
-import { ForgetPasswordScreen } from './activities/auth/ForgetPasswordScreen';
 import { LoginScreen } from './activities/auth/LoginScreen';
-import { ClientRegisterActivity } from './activities/auth/register/ClientRegisterActivity';
-import { ProviderRegisterActivity } from './activities/auth/register/ProviderRegisterActivity';
-import { RegisterScreen } from './activities/auth/register/RegisterScreen';
-import { AddNewProjectsScreen } from './activities/clients/AddNewProjectsScreen';
-import { ClientHomeActivity } from './activities/clients/ClientHomeActivity';
-import { ClientMyProjetsActivity } from './activities/clients/ClientMyProjetsActivity';
-import { ClientMyQuotationsActivity } from './activities/clients/ClientMyQuotationsActivity';
-import { DetailPrestataire } from './activities/clients/DetailPrestataire';
-import { ProfileScreen } from './activities/clients/ProfileScreen';
-import { ProjectDetailsActivity } from './activities/clients/ProjectDetailsActivity';
-import { SearchProvidersListActivity } from './activities/clients/SearchProvidersListActivity';
-import { UpdatePassword } from './activities/clients/UpdatePassword';
-import { UpdateProfileClient } from './activities/clients/UpdateProfileClient';
-import { ListCorpsMetiersScreen } from './activities/corpsMetiers/ListCorpsMetiersScreen';
-import { GuestClientsProjects } from './activities/guest/GuestClientsProjects';
-import { GuestPreviousWorkDetailsActivity } from './activities/guest/GuestPreviousWorkDetailsActivity';
-import { GuestProvidersListActivity } from './activities/guest/GuestProvidersListActivity';
-import { HomeActivity } from './activities/guest/HomeActivity';
 import { IntroScreen } from './activities/intro/IntroScreen';
-import { MakeQuotation } from './activities/provider/MakeQuotation';
-import { ProjectDetailsForProvider } from './activities/provider/ProjectDetailsForProvider';
-import { ProviderClientsOpinions } from './activities/provider/ProviderClientsOpinions';
-import { ProviderHomeActivity } from './activities/provider/ProviderHomeActivity';
-import { ProviderMyQuotationReceived } from './activities/provider/ProviderMyQuotationReceived';
-import { ProviderPreviousWorkDetailsActivity } from './activities/provider/ProviderPreviousWorkDetailsActivity';
-import { ProviderPreviousWorks } from './activities/provider/ProviderPreviousWorks';
-import { ProviderProfileScreen } from './activities/provider/ProviderProfileScreen';
-import { ProvidersAddPreviousWorks } from './activities/provider/ProvidersAddPreviousWorks';
-import { UpdatePasswordProvider } from './activities/provider/UpdatePasswordProvider';
-import { UpdateProfileProvider } from './activities/provider/UpdateProfileProvider';
-import { ViewClientsProjects } from './activities/provider/ViewClientsProjects';
 import { ScreenChoiceAuth } from './activities/ScreenChoiceAuth';
-import { WelcomeActivity } from './activities/WelcomeActivity';
 import { allTranslations } from './core/GlobalTranslations';
 import type { UserRepository } from './core/repository/UserRepository';
+import { routeScreens } from './routeScreens';
 import { type AccountSide, RouteBlocs } from './RouteBlocs';
 import { AppRoot } from './shared/AppRoot';
 import type { PageName } from './shared/navigation/PageName';
+import { preloadScreens } from './shared/navigation/preloadScreens';
 import type { RootStackParamList } from './shared/navigation/RouteArgs';
 import type { RouteName } from './shared/navigation/RouteName';
+import { ScreenLoading } from './shared/progress/ScreenLoading';
 import { SplashScreen } from './SplashScreen';
+
+// On the web, each of these is fetched when first drawn (the splash, the intro, the choice screen
+// and the login come with the app); on the phones, all are in the one bundle.
+const {
+  HomeActivity,
+  GuestClientsProjects,
+  GuestProvidersListActivity,
+  RegisterScreen,
+  ForgetPasswordScreen,
+  WelcomeActivity,
+  ProviderRegisterActivity,
+  ProviderHomeActivity,
+  ProviderClientsOpinions,
+  ProviderProfileScreen,
+  UpdateProfileProvider,
+  ClientRegisterActivity,
+  ProjectDetailsForProvider,
+  MakeQuotation,
+  ProviderMyQuotationReceived,
+  ClientHomeActivity,
+  ProfileScreen,
+  UpdateProfileClient,
+  AddNewProjectsScreen,
+  ClientMyProjetsActivity,
+  ProjectDetailsActivity,
+  SearchProvidersListActivity,
+  ViewClientsProjects,
+  ProvidersAddPreviousWorks,
+  ProviderPreviousWorks,
+  ProviderPreviousWorkDetailsActivity,
+  GuestPreviousWorkDetailsActivity,
+  DetailPrestataire,
+  ClientMyQuotationsActivity,
+  ListCorpsMetiersScreen,
+  UpdatePassword,
+  UpdatePasswordProvider,
+} = routeScreens;
 
 interface RepositoryProps {
   userRepository: UserRepository;
@@ -145,6 +153,23 @@ export function routeScreen(route: RouteDefinition, userRepository: UserReposito
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Every screen stands in the one boundary that shows the progress look while its code loads. */
+function screenLayout({ children }: { children: ReactElement }) {
+  return <ScreenLoading>{children}</ScreenLoading>;
+}
+
+/** Runs `task` once the frame being drawn has been painted; answers its cancel. */
+function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 interface QavoAppProps {
   userRepository: UserRepository;
 }
@@ -158,9 +183,22 @@ export function QavoApp({ userRepository }: QavoAppProps) {
       component: routeScreen(route, userRepository),
     })),
   );
+  // Once the first screen has painted, the screens loaded on demand are fetched in the background,
+  // in the order of the table, so that opening one does not wait on the network.
+  useEffect(
+    () =>
+      afterPaint(
+        () => void preloadScreens([...routeTable, ...pageTable].map((entry) => entry.screen)),
+      ),
+    [],
+  );
   return (
     <AppRoot title={allTranslations.text('app_name')}>
-      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="/"
+        screenOptions={{ headerShown: false }}
+        screenLayout={screenLayout}
+      >
         {screens.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

@@ -12,6 +12,12 @@ const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
 const PICTURE = `/assets/images/logo.${HASH}@2x.png`;
 const FONT = `/assets/fonts/Icons.${HASH}.ttf`;
 const BUNDLE_TEXT = 'console.log("bonjour");\n'.repeat(400);
+/** The other scripts of the web export: Metro's runtime, the shared modules, a screen's own. */
+const CHUNKS = [
+  `/_expo/static/js/web/__expo-metro-runtime-${HASH}.js`,
+  `/_expo/static/js/web/__common-${HASH}.js`,
+  `/_expo/static/js/web/GuestPreviousWorkDetailsActivity-${HASH}.js`,
+];
 
 let root;
 let server;
@@ -53,6 +59,7 @@ beforeAll(async () => {
   write('/index.html', '<!DOCTYPE html><html lang="fr"><title>Qavo</title></html>');
   write('/metadata.json', '{"version":0}');
   write(BUNDLE, BUNDLE_TEXT);
+  for (const chunk of CHUNKS) write(chunk, `// ${chunk}\n${BUNDLE_TEXT}`);
   write(PICTURE, Buffer.alloc(2000, 7));
   write(FONT, Buffer.alloc(4000, 1));
   server = await startStaticServer(root, 0);
@@ -129,6 +136,17 @@ describe('caching', () => {
     expect(answer.headers['cache-control']).toBe(cacheControl);
     expect(answer.headers['content-type']).toBe(type);
   });
+
+  it.each(CHUNKS)(
+    '%s is cached for good and sent compressed, as the first script',
+    async (chunk) => {
+      const answer = await request(chunk, { 'accept-encoding': 'br, gzip' });
+      expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
+      expect(answer.headers['content-encoding']).toBe('br');
+      expect(decoded(answer).toString()).toBe(`// ${chunk}\n${BUNDLE_TEXT}`);
+    },
+  );
 
   it('sends the page itself for an address of the app', async () => {
     const answer = await request('/provider/home', { 'accept-encoding': 'gzip' });
