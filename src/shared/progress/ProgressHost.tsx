@@ -7,6 +7,8 @@ import { type ProgressEntry, progressStore } from './progressStore';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 
 const hide = (entry: ProgressEntry) => entry.hide();
+/** A progress dialog stands for a request still running: the back action leaves it to its owner. */
+const stay = () => {};
 
 /** A progress dialog: the spinner and its message. */
 const card = (entry: ProgressEntry) => (
@@ -27,6 +29,7 @@ export function ProgressHost() {
     <OverlayHost
       store={progressStore}
       close={hide}
+      onBack={stay}
       barrierTestID="progress-barrier"
       render={card}
     />
