@@ -62,6 +62,9 @@ async function pressBack(): Promise<boolean> {
 }
 
 async function openWorkFilters(filterButton: string) {
+  // The dialog offers the lists the screen holds when it opens.
+  await waitFor(() => expect(server().log()).toContain('GET /refs/work-type'));
+  await settle();
   await fireEvent.press(screen.getByRole('button', { name: filterButton }));
   await screen.findByTestId('work-filters-dialog');
   await choose('work-filters-package', 'Finitions');
