@@ -115,6 +115,25 @@ appTest(
     await page.getByRole('menuitem', { name: 'Finitions', exact: true }).click();
     await page.getByRole('button', { name: 'Domaine des travaux' }).waitFor();
     await keepScreenshot(page, 'guest-clients-project-filters');
+
+    // Escape, the web's back action, closes the dialog and asks nothing; the package stays chosen.
+    const askedAfterEscape = [];
+    const recordAsked = (request) => {
+      if (request.url().startsWith(apiUrl)) askedAfterEscape.push(request.url());
+    };
+    page.on('request', recordAsked);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('work-filters-dialog').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1_000);
+    page.off('request', recordAsked);
+    assert.deepEqual(askedAfterEscape, []);
+    await page.getByText('Projets des clients').waitFor();
+    await page.getByRole('button', { name: 'Rechercher par' }).click();
+    await page
+      .getByTestId('work-filters-dialog')
+      .getByRole('button', { name: 'Lot de travaux' })
+      .getByText('Finitions')
+      .waitFor();
     await page.getByRole('button', { name: 'Valider' }).click();
     await page.getByTestId('work-filters-dialog').waitFor({ state: 'detached' });
     const finishes = await api(

@@ -4,7 +4,15 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { appTest, keepScreenshot } = require('./support');
 const { SAMPLE_ACCOUNTS } = require('../devserver/server');
-const { api, choose, firstWorkChoices, openLogin, sessionToken, signIn } = require('./steps');
+const {
+  api,
+  choose,
+  expectFormAtTopAtEachSize,
+  firstWorkChoices,
+  openLogin,
+  sessionToken,
+  signIn,
+} = require('./steps');
 
 const PHOTO = path.join(__dirname, '..', 'assets', 'images', 'ouvrier.png');
 
@@ -43,13 +51,22 @@ appTest('a provider adds a previous work, a photo to it, and deletes the photo',
   await openLogin(page, appUrl);
   await signIn(page, SAMPLE_ACCOUNTS.provider, page.getByTestId('home-counters'));
 
-  // The form, from the home's link.
-  await page.getByRole('button', { name: 'Aj. travaux', exact: true }).click();
-  await page.getByText('Nouveau travail réalisé').waitFor();
-  await page
-    .getByRole('button', { name: 'Commune du chantier' })
-    .and(page.locator(':not([aria-disabled="true"])'))
-    .waitFor();
+  // The form, from the home's link: it opens at its top, nothing focused, once its lists arrived.
+  async function openForm() {
+    await page.getByRole('button', { name: 'Aj. travaux', exact: true }).click();
+    await page.getByText('Nouveau travail réalisé').waitFor();
+    await page
+      .getByRole('button', { name: 'Commune du chantier' })
+      .and(page.locator(':not([aria-disabled="true"])'))
+      .waitFor();
+  }
+  await expectFormAtTopAtEachSize(
+    page,
+    'previous-work-form-opening',
+    openForm,
+    page.getByRole('textbox', { name: 'Intitulé des travaux' }),
+  );
+  await openForm();
   await keepScreenshot(page, 'previous-work-form-empty');
   await page.getByRole('textbox', { name: 'Intitulé des travaux' }).fill(name);
   await page.getByRole('textbox', { name: 'Description des travaux' }).fill('Dalle et carrelage');

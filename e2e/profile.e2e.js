@@ -7,6 +7,7 @@ const {
   SESSION_KEY,
   api,
   chooseMenuEntry,
+  expectFormAtTopAtEachSize,
   logIn,
   openLogin,
   sessionToken,
@@ -46,6 +47,21 @@ appTest('a client edits the profile against the development server', async (t) =
   await page.getByRole('tab', { name: 'Projets récents' }).click();
   await page.getByTestId(`item-recent-project-${projects[0].id}`).waitFor();
   await keepScreenshot(page, 'profile-client-recent-projects');
+
+  // The profile form opens at its top, nothing focused, once its lists have arrived.
+  const municipality = page
+    .getByRole('button', { name: 'Commune' })
+    .getByText(stored.municipality.name);
+  const lastName = page.getByRole('textbox', { name: 'Nom', exact: true });
+  await expectFormAtTopAtEachSize(
+    page,
+    'profile-client-form-opening',
+    async () => {
+      await chooseMenuEntry(page, 'Modifier mon profil');
+      await municipality.waitFor({ timeout: 15_000 });
+    },
+    lastName,
+  );
 
   // The profile form opens filled from the stored account; a new RCCM number is saved.
   await chooseMenuEntry(page, 'Modifier mon profil');

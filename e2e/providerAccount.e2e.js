@@ -4,7 +4,15 @@
 const assert = require('node:assert/strict');
 const { appTest, keepScreenshot } = require('./support');
 const { SAMPLE_ACCOUNTS } = require('../devserver/server');
-const { api, choose, chooseMenuEntry, logIn, openLogin, sessionToken } = require('./steps');
+const {
+  api,
+  choose,
+  chooseMenuEntry,
+  expectFormAtTopAtEachSize,
+  logIn,
+  openLogin,
+  sessionToken,
+} = require('./steps');
 
 const PROVIDER = SAMPLE_ACCOUNTS.provider;
 const NEW_PASSWORD = 'provider456';
@@ -28,6 +36,20 @@ appTest('a provider edits the profile and changes the password', async (t) => {
     await profile.getByText(stored.phone).waitFor();
     await page.getByText('Connexion réussie').waitFor({ state: 'detached', timeout: 10_000 });
     await keepScreenshot(page, 'profile-provider');
+
+    // The form opens at its top, nothing focused, once its lists have arrived.
+    await expectFormAtTopAtEachSize(
+      page,
+      'profile-provider-form-opening',
+      async () => {
+        await chooseMenuEntry(page, 'Modifier mon profil');
+        await page
+          .getByRole('button', { name: 'Troisième spécialité' })
+          .getByText(stored.thirdSpeciality.name)
+          .waitFor({ timeout: 15_000 });
+      },
+      page.getByRole('textbox', { name: 'Nom', exact: true }),
+    );
 
     // The form opens filled from the stored account; a new RCCM number and level are saved.
     await chooseMenuEntry(page, 'Modifier mon profil');

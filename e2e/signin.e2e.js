@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 const { appTest, keepScreenshot } = require('./support');
 const { SAMPLE_ACCOUNTS, ACTIVATION_CODE } = require('../devserver/server');
-const { logIn, openLogin } = require('./steps');
+const { expectFormAtTopAtEachSize, logIn, openLogin } = require('./steps');
 
 const RED = 'rgb(244, 67, 54)';
 const GREEN = 'rgb(76, 175, 80)';
@@ -131,6 +131,21 @@ appTest('an account without card number lands on the welcome screen', async ({ p
 
   await page.getByTestId('welcome-screen').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('login-email').count(), 0);
+
+  // The profile to complete opens at its top, nothing focused, once its lists have arrived.
+  await expectFormAtTopAtEachSize(
+    page,
+    'welcome-complete-profile-opening',
+    async () => {
+      await page.getByRole('button', { name: 'Compléter mon profil' }).click();
+      await page
+        .getByRole('button', { name: 'Spécialité principale' })
+        .and(page.locator(':not([aria-disabled="true"])'))
+        .waitFor({ timeout: 15_000 });
+    },
+    page.getByRole('textbox', { name: 'Nom', exact: true }),
+  );
+  await page.getByTestId('welcome-screen').waitFor();
 });
 
 appTest(

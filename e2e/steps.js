@@ -1,4 +1,11 @@
 // Steps that several end-to-end roads share, pressed as a person presses them.
+const assert = require('node:assert/strict');
+
+/** The phone screens the forms are tried on. */
+const PHONE_SIZES = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+];
 
 /** From the start of the app to the login screen: splash (5 s), intro, choice, login. */
 async function openLogin(page, appUrl) {
@@ -131,6 +138,50 @@ async function firstWorkChoices(apiUrl) {
   return { workPackage, workScope, workType, municipality };
 }
 
+/**
+ * Checks that the form on screen, its lists arrived, is at its top with nothing focused and its
+ * first field `firstField` (a locator) in view, and keeps a screenshot of it under `name` and the
+ * page's size.
+ */
+async function expectFormAtTop(page, name, firstField) {
+  // Required here: the bench takes its steps from this file and runs no test.
+  const { keepScreenshot } = require('./support');
+  // A field that took the focus would have done so once a picker's menu animation ended.
+  await page.waitForTimeout(600);
+  const { focused, scrolled } = await page.evaluate(() => ({
+    focused:
+      document.activeElement === document.body || document.activeElement === null
+        ? null
+        : document.activeElement.getAttribute('aria-label') || document.activeElement.tagName,
+    scrolled: [window, ...document.querySelectorAll('*')]
+      .filter((node) => (node === window ? window.scrollY > 0 : node.scrollTop > 0))
+      .filter((node) => node === window || node.checkVisibility())
+      .map((node) =>
+        node === window ? 'window' : node.getAttribute('data-testid') || node.tagName,
+      ),
+  }));
+  assert.deepEqual({ focused, scrolled }, { focused: null, scrolled: [] }, name);
+  const { width, height } = page.viewportSize();
+  const box = await firstField.boundingBox();
+  assert.ok(box && box.y >= 0 && box.y + box.height <= height, `${name}: first field in view`);
+  await keepScreenshot(page, `${name}-${width}x${height}`);
+}
+
+/**
+ * Opens a form by `open` at each phone size, checks it with `expectFormAtTop` and leaves it by
+ * its back arrow; then the page is at its first size again.
+ */
+async function expectFormAtTopAtEachSize(page, name, open, firstField) {
+  for (const size of PHONE_SIZES) {
+    await page.setViewportSize(size);
+    await open();
+    await expectFormAtTop(page, name, firstField);
+    await page.getByRole('button', { name: 'Retour' }).last().click();
+    await firstField.waitFor({ state: 'hidden' });
+  }
+  await page.setViewportSize(PHONE_SIZES[0]);
+}
+
 module.exports = {
   SESSION_KEY,
   openLogin,
@@ -145,4 +196,7 @@ module.exports = {
   signIn,
   chooseMenuEntry,
   publishProject,
+  PHONE_SIZES,
+  expectFormAtTop,
+  expectFormAtTopAtEachSize,
 };

@@ -37,9 +37,17 @@ function slug(name) {
     .toLowerCase();
 }
 
+/** The warning of an animation that asked for the native driver, which the browser lacks. */
+function isNativeDriverWarning(message) {
+  return (
+    message.type() === 'warning' && message.text().includes('`useNativeDriver` is not supported')
+  );
+}
+
 /**
  * An end-to-end test with a fresh page (its own storage) on the app. Errors on the page's
- * console fail the test; on failure a screenshot is kept in e2e/artifacts/.
+ * console, and the warning of a missing native animation driver, fail the test; on failure a
+ * screenshot is kept in e2e/artifacts/.
  */
 function appTest(name, fn, { allowConsoleErrors = [] } = {}) {
   test(name, async () => {
@@ -57,7 +65,9 @@ function appTest(name, fn, { allowConsoleErrors = [] } = {}) {
     const page = await context.newPage();
     const consoleErrors = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
+      if (message.type() === 'error' || isNativeDriverWarning(message)) {
+        consoleErrors.push(message.text());
+      }
     });
     page.on('pageerror', (error) => consoleErrors.push(String(error)));
     try {

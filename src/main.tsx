@@ -156,6 +156,7 @@ export function AppStartup({ startup }: { startup: Startup }) {
  * the app (or, when a step failed, the failure page) is shown.
  */
 export async function main(): Promise<void> {
+  platform.animations.keepLibrariesToPlatform();
   const startup = createStartup();
   function Root() {
     return <AppStartup startup={startup} />;

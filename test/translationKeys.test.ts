@@ -5,9 +5,8 @@ import { join, relative } from 'node:path';
 // new screen cannot show "** key not found" to a user.
 
 const root = join(__dirname, '..');
-const french: Record<string, unknown> = JSON.parse(
-  readFileSync(join(root, 'assets/locale/i18n_fr.json'), 'utf8'),
-);
+const frenchText = readFileSync(join(root, 'assets/locale/i18n_fr.json'), 'utf8');
+const french: Record<string, unknown> = JSON.parse(frenchText);
 
 const LOOKUP =
   /allTranslations\s*\.\s*text\(\s*(?:'((?:[^'\\]|\\.)*)'|"((?:[^"\\]|\\.)*)"|`([^`$\\]*)`)\s*,?\s*\)/g;
@@ -37,6 +36,13 @@ describe('translation keys', () => {
       ([, text]) => typeof text !== 'string' || text.trim() === '',
     );
     expect(bad).toEqual([]);
+  });
+
+  it('the French file declares each key once', () => {
+    // JSON.parse keeps the last of two texts of a key: read the keys from the text itself.
+    const keys = [...frenchText.matchAll(/^\s*"((?:[^"\\]|\\.)*)"\s*:/gm)].map((match) => match[1]);
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+    expect(keys).toHaveLength(Object.keys(french).length);
   });
 
   it('every literal key looked up in the code has a French text', () => {

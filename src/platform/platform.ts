@@ -1,3 +1,4 @@
+import { animationDriver } from './animationDriver';
 import { appControl } from './appControl';
 import { assetReader } from './assetReader';
 import { debugConsole } from './debugConsole';
@@ -10,6 +11,7 @@ import { secureStore } from './secureStore';
 import { shareSheet } from './shareSheet';
 import { systemBack } from './systemBack';
 import type {
+  AnimationDriver,
   AppControl,
   AssetReader,
   DebugConsole,
@@ -38,6 +40,7 @@ export interface PlatformFacilities {
   assets: AssetReader;
   geometry: ViewGeometry;
   back: SystemBack;
+  animations: AnimationDriver;
 }
 
 /** The one registry of phone facilities; tests swap in fakes with installFakePlatform(). */
@@ -54,6 +57,7 @@ export const platform: PlatformFacilities = {
   assets: assetReader,
   geometry: viewGeometry,
   back: systemBack,
+  animations: animationDriver,
 };
 
 export function installPlatform(facilities: Partial<PlatformFacilities>): void {

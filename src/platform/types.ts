@@ -119,9 +119,19 @@ export interface ViewGeometry {
 
 export interface SystemBack {
   /**
-   * Listens to the system back action (Android's back button); the handler answers true when it
-   * dealt with it, which keeps it from going further. The latest listener is asked first. Answers
-   * the unsubscription.
+   * Listens to the system back action (Android's back button, the Escape key on the web); the
+   * handler answers true when it dealt with it, which keeps it from going further. The latest
+   * listener is asked first. Answers the unsubscription.
    */
   addListener(handler: () => boolean): () => void;
+}
+
+export interface AnimationDriver {
+  /** Whether the platform has a native animation driver: what `useNativeDriver` asks for. */
+  readonly useNativeDriver: boolean;
+  /**
+   * Makes every animation, the libraries' included, ask for the native driver only where the
+   * platform has one. Run once at start-up, before anything animates.
+   */
+  keepLibrariesToPlatform(): void;
 }

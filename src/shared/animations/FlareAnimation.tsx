@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   type LayoutChangeEvent,
-  Platform,
   type StyleProp,
   StyleSheet,
   View,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { debugPrint } from '../../platform/platform';
+import { debugPrint, platform } from '../../platform/platform';
 import type { FlareShape, FlareTracks } from './FlareDocument';
 import { type FlareAsset, flareAssets } from './flareAssets';
 
@@ -113,7 +112,7 @@ export function FlareAnimation({
       toValue: 1,
       duration: clip.durationMs,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: platform.animations.useNativeDriver,
     });
     const running = clip.loop ? Animated.loop(timing) : timing;
     running.start();

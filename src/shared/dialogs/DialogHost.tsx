@@ -5,6 +5,13 @@ import { OverlayHost } from '../overlays/OverlayHost';
 import { progressStore } from '../progress/progressStore';
 
 const dismiss = (entry: DialogEntry) => entry.dismiss();
+/**
+ * The back action closes the top dialog without an answer, whether or not a tap outside may,
+ * except while a progress dialog shows over it.
+ */
+const dismissUnlessProgressShows = (entry: DialogEntry) => {
+  if (progressStore.getSnapshot().length === 0) entry.dismiss();
+};
 const content = (entry: DialogEntry) => entry.content;
 
 /** Draws the open dialogs over the app; mount it once at the root, below the progress host. */
@@ -17,6 +24,7 @@ export function DialogHost() {
     <OverlayHost
       store={dialogStore}
       close={dismiss}
+      onBack={dismissUnlessProgressShows}
       barrierTestID="dialog-barrier"
       topIsModal={!progressShowing}
       render={content}

@@ -3,13 +3,13 @@ import {
   Animated,
   BackHandler,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { MaterialColors } from '../../core/constants/MaterialColors';
+import { platform } from '../../platform/platform';
 
 interface SidePanelProps {
   open: boolean;
@@ -25,7 +25,6 @@ const MAX_WIDTH = 304;
 const EDGE = 56;
 const DURATION = 246;
 const SCRIM = MaterialColors.black.withOpacity(0.54).css;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A drawer that slides in from the left over a dimmed screen. Its content is made when it opens
@@ -44,7 +43,7 @@ export function SidePanel({ open, onClose, children, testID }: SidePanelProps) {
       toValue: open ? 1 : 0,
       duration: DURATION,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver,
+      useNativeDriver: platform.animations.useNativeDriver,
     });
     animation.start(({ finished }) => {
       if (finished && !open) setShown(false);

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, useState } from 'react';
+import { type ComponentProps, useEffect, useState } from 'react';
 import {
   Image,
   type LayoutChangeEvent,
@@ -15,6 +15,7 @@ import { Menu } from 'react-native-paper';
 
 import type { DropdownEntry, DropdownLabelLayout } from './DropdownEntry';
 import { MaterialColors } from '../../core/constants/MaterialColors';
+import { platform } from '../../platform/platform';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -54,7 +55,8 @@ function EntryLabel({ entry, style }: { entry: DropdownEntry; style?: StyleProp<
 
 /**
  * A drop-down picker: the chosen entry (or the hint) on an underlined field that opens the list of
- * entries under it. A picker with no entries shows its hint and does not open.
+ * entries under it. A picker with no entries shows its hint and does not open. The back action
+ * closes an open list, and nothing more.
  */
 export function DropdownField({
   entries,
@@ -72,6 +74,14 @@ export function DropdownField({
   const disabled = entries.length === 0;
 
   const onLayout = (event: LayoutChangeEvent) => setFieldWidth(event.nativeEvent.layout.width);
+
+  useEffect(() => {
+    if (!open) return undefined;
+    return platform.back.addListener(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open]);
 
   const field = (
     <Pressable
@@ -102,12 +112,14 @@ export function DropdownField({
     </Pressable>
   );
 
+  // The menu is there only while open: a closed menu hands the focus to its field as it mounts
+  // and after it closes, and the browser then scrolls the form to the field.
+  if (!open) return <View style={style}>{field}</View>;
+
   return (
     <View style={style}>
-      {/* A fresh menu at each opening: one left from an earlier closing never hides it. */}
       <Menu
-        key={open ? 'open' : 'closed'}
-        visible={open}
+        visible
         onDismiss={() => setOpen(false)}
         anchor={field}
         anchorPosition="bottom"

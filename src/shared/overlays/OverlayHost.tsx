@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { BackHandler } from 'react-native';
 
+import { platform } from '../../platform/platform';
 import { ModalLayer } from './ModalLayer';
 import type { OverlayStore } from './OverlayStore';
 
 interface OverlayEntry {
   id: number;
-  /** Whether a tap outside or the back action closes it. */
+  /** Whether a tap outside closes it. */
   dismissible: boolean;
 }
 
@@ -14,6 +14,8 @@ interface OverlayHostProps<Entry extends OverlayEntry> {
   store: OverlayStore<Entry>;
   /** Closes an entry without an answer; keep it the same function from one draw to the next. */
   close: (entry: Entry) => void;
+  /** What the back action does to the top entry; keep it the same function too. */
+  onBack: (top: Entry) => void;
   barrierTestID: string;
   /** Whether the top layer may keep the screen reader; false while something above it shows. */
   topIsModal?: boolean;
@@ -23,12 +25,14 @@ interface OverlayHostProps<Entry extends OverlayEntry> {
 
 /**
  * Draws the entries of an overlay store over the app, each on a modal layer, the last on top. A
- * tap on the barrier or the back action closes the top entry when it is dismissible; the back
- * action goes no further while an entry shows. Entries left when the last host goes are closed.
+ * tap on the barrier closes its entry when it is dismissible; the back action is given to
+ * `onBack` with the top entry and goes no further while an entry shows. Entries left when the
+ * last host goes are closed.
  */
 export function OverlayHost<Entry extends OverlayEntry>({
   store,
   close,
+  onBack,
   barrierTestID,
   topIsModal = true,
   render,
@@ -40,12 +44,11 @@ export function OverlayHost<Entry extends OverlayEntry>({
   const top = entries[entries.length - 1];
   useEffect(() => {
     if (!top) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (top.dismissible) close(top);
+    return platform.back.addListener(() => {
+      onBack(top);
       return true;
     });
-    return () => subscription.remove();
-  }, [top, close]);
+  }, [top, onBack]);
 
   return (
     <>

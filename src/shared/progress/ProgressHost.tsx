@@ -3,6 +3,8 @@ import { ProgressCard } from './ProgressCard';
 import { type ProgressEntry, progressStore } from './progressStore';
 
 const hide = (entry: ProgressEntry) => entry.hide();
+/** A progress dialog stands for a request still running: the back action leaves it to its owner. */
+const stay = () => {};
 
 /** A progress dialog: the spinner and its message. */
 const card = (entry: ProgressEntry) => (
@@ -15,6 +17,7 @@ export function ProgressHost() {
     <OverlayHost
       store={progressStore}
       close={hide}
+      onBack={stay}
       barrierTestID="progress-barrier"
       render={card}
     />

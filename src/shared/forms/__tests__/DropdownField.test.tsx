@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -8,6 +8,7 @@ import { SharedComponents } from '../../SharedComponents';
 import type { DropdownEntry } from '../DropdownEntry';
 import { DropdownField } from '../DropdownField';
 import { showDialog } from '../../dialogs/showDialog';
+import { fakePlatform } from '../../../platform/fakes';
 
 const cities = () =>
   ['Yamoussoukro', 'Abidjan', 'Bouaké'].map((name, i) => ICity.fromJson({ id: `c${i}`, name }));
@@ -84,6 +85,26 @@ describe('DropdownField', () => {
     await fireEvent.press(await screen.findByRole('menuitem', { name: 'Abidjan' }));
 
     expect(onChange).toHaveBeenCalledWith('c1');
+  });
+
+  it('closes its open menu on the back action, and only that: the dialog holding it stays', async () => {
+    await renderWithProviders(<Text>écran</Text>);
+    let answer!: Promise<boolean | undefined>;
+    await act(async () => {
+      answer = showDialog<boolean>(
+        () => <Picker entries={SharedComponents.buildListItems(cities())} onChange={jest.fn()} />,
+        { dismissible: false },
+      );
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Choisir une ville' }));
+    await screen.findByRole('menuitem', { name: 'Abidjan' });
+
+    await act(async () => void fakePlatform().back.press());
+
+    await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
+    expect(screen.getByRole('button', { name: 'Choisir une ville' })).toBeTruthy();
+    await act(async () => void fakePlatform().back.press());
+    await expect(answer).resolves.toBeUndefined();
   });
 
   it('does not open without entries', async () => {
