@@ -2,10 +2,9 @@
 // projects, and both JavaScript bundles (production, Hermes bytecode) exported into a temporary
 // folder. Prints each problem and exits with 1 when there is one.
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 const { appConfigProblems } = require('./appConfigProblems');
-const { exportPhone, firstBundlerError, phoneBundles } = require('./exportPhone');
+const { exportPhone, firstBundlerError } = require('./exportPhone');
 const { runExpo, root } = require('./runExpo');
 
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
@@ -39,25 +38,17 @@ async function configProblems() {
   });
 }
 
-/** The problems of the two bundles, exported into a temporary folder; prints their sizes. */
+/** The problems of the two bundles; prints their sizes. */
 async function bundleProblems() {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qavo-phone-'));
-  try {
-    const { code, output } = await exportPhone(outDir);
-    if (code !== 0) {
-      const { platform, message } = firstBundlerError(output);
-      return [`${platform ? `${platform} bundle` : 'phone bundles'} failed: ${message}`];
-    }
-    const problems = [];
-    for (const bundle of phoneBundles(outDir)) {
-      if (!bundle.file) problems.push(`${bundle.platform} bundle was not written`);
-      else if (!bundle.hermes) problems.push(`${bundle.platform} bundle is not Hermes bytecode`);
-      else console.log(`${bundle.platform} bundle: ${mib(bundle.size)} of Hermes bytecode`);
-    }
-    return problems;
-  } finally {
-    fs.rmSync(outDir, { recursive: true, force: true });
+  const { failure, bundles } = await exportPhone();
+  if (failure) return [failure];
+  const problems = [];
+  for (const { platform, contents, hermes } of bundles) {
+    if (!contents) problems.push(`${platform} bundle was not written`);
+    else if (!hermes) problems.push(`${platform} bundle is not Hermes bytecode`);
+    else console.log(`${platform} bundle: ${mib(contents.length)} of Hermes bytecode`);
   }
+  return problems;
 }
 
 async function main() {

@@ -1,6 +1,7 @@
 // The phone bundles: one `expo export` of the Android and the iOS JavaScript (production, Hermes
-// bytecode) into `outDir`, what the bundler said first when it failed, and what it wrote.
+// bytecode), what the bundler said first when it failed, and what it wrote.
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const { runExpo, root } = require('./runExpo');
 
@@ -9,10 +10,21 @@ const PLATFORMS = { android: 'Android', ios: 'iOS' };
 // The first bytes of every Hermes bytecode file.
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
-/** Exports both phone bundles into `outDir`; resolves with the exit code and the bundler's log. */
-function exportPhone(outDir) {
-  const platforms = Object.keys(PLATFORMS).flatMap((platform) => ['--platform', platform]);
-  return runExpo(['export', ...platforms, '--output-dir', outDir]);
+/**
+ * Exports both phone bundles into a temporary folder, removed afterwards. Resolves with `failure`,
+ * the platform and the bundler's first error when the export failed, else with the bundles.
+ */
+async function exportPhone() {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'qavo-phone-'));
+  try {
+    const platforms = Object.keys(PLATFORMS).flatMap((platform) => ['--platform', platform]);
+    const { code, output } = await runExpo(['export', ...platforms, '--output-dir', outDir]);
+    if (code === 0) return { failure: null, bundles: phoneBundles(outDir) };
+    const { platform, message } = firstBundlerError(output);
+    return { failure: `${platform ?? 'phone'} bundle failed: ${message}`, bundles: [] };
+  } finally {
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
 }
 
 const stripColours = (text) => text.replace(/\u001b\[[0-9;]*m/g, '');
@@ -42,19 +54,18 @@ function firstBundlerError(log, projectRoot = root) {
 
 /**
  * The bundles an export wrote into `outDir`, as its metadata.json names them: per platform, the
- * file, its size in bytes and whether it is Hermes bytecode.
+ * file, its contents (null when none was written) and whether it is Hermes bytecode.
  */
 function phoneBundles(outDir) {
   const metadata = JSON.parse(fs.readFileSync(path.join(outDir, 'metadata.json'), 'utf8'));
   return Object.entries(PLATFORMS).map(([platform, name]) => {
-    const bundle = metadata.fileMetadata?.[platform]?.bundle;
-    if (!bundle) return { platform: name, file: null, size: 0, hermes: false };
-    const contents = fs.readFileSync(path.join(outDir, bundle));
+    const file = metadata.fileMetadata?.[platform]?.bundle ?? null;
+    const contents = file ? fs.readFileSync(path.join(outDir, file)) : null;
     return {
       platform: name,
-      file: bundle,
-      size: contents.length,
-      hermes: contents.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC),
+      file,
+      contents,
+      hermes: contents?.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC) ?? false,
     };
   });
 }

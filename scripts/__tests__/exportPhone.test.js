@@ -69,11 +69,21 @@ describe('phoneBundles', () => {
     fs.writeFileSync(path.join(outDir, 'metadata.json'), JSON.stringify(metadata));
 
     expect(phoneBundles(outDir)).toEqual([
-      { platform: 'Android', file: 'android.hbc', size: 12, hermes: true },
-      { platform: 'iOS', file: 'ios.js', size: 25, hermes: false },
+      { platform: 'Android', file: 'android.hbc', contents: hermes, hermes: true },
+      {
+        platform: 'iOS',
+        file: 'ios.js',
+        contents: Buffer.from('var __BUNDLE_START_TIME__'),
+        hermes: false,
+      },
     ]);
 
     fs.writeFileSync(path.join(outDir, 'metadata.json'), JSON.stringify({ fileMetadata: {} }));
-    expect(phoneBundles(outDir).map((bundle) => bundle.file)).toEqual([null, null]);
+    expect(
+      phoneBundles(outDir).map(({ file, contents, hermes }) => [file, contents, hermes]),
+    ).toEqual([
+      [null, null, false],
+      [null, null, false],
+    ]);
   });
 });
