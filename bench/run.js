@@ -1,9 +1,10 @@
 // Reading speed of the answer envelope: one answer of 10,000 projects, measured three ways in
 // the same run: JSON.parse alone, JSON.parse and our readers, JSON.parse and a zod schema.
 // Run with `npm run bench` (optionally: node bench/run.js <projects> <rounds>); the figures of
-// the web build follow (node bench/webBuild.js for those alone), then how soon the start page
-// paints (node bench/firstPaint.js), then how fast a list of 20 and of 1,000 rows opens in
-// Chromium (node bench/listOpening.js).
+// the web build follow (node bench/webBuild.js for those alone), the sizes of the Android and iOS
+// bundles beside them (node bench/phoneBuild.js), then how soon the start page paints
+// (node bench/firstPaint.js), then how fast a list of 20 and of 1,000 rows opens in Chromium
+// (node bench/listOpening.js).
 const path = require('path');
 
 require('../scripts/checkNode').checkNode();
@@ -74,6 +75,7 @@ console.log(`  zod / readers           ${(zod / readers).toFixed(2)}x (goal: abo
 
 require('./webBuild')
   .main()
+  .then(() => require('./phoneBuild').main())
   .then(() => require('./firstPaint').main())
   .then(() => require('./listOpening').main())
   .catch((error) => {

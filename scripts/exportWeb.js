@@ -1,28 +1,12 @@
 // Exports the web build into `outDir` with the given EXPO_PUBLIC_ settings.
-const { spawn } = require('node:child_process');
-const path = require('node:path');
+const { runExpo } = require('./runExpo');
 
-function exportWeb(outDir, env = {}) {
-  const root = path.resolve(__dirname, '..');
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      {
-        cwd: root,
-        env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('close', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`expo export failed (${code}):\n${output.slice(-4000)}`));
-    });
-  });
+async function exportWeb(outDir, env = {}) {
+  const { code, output } = await runExpo(
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    env,
+  );
+  if (code !== 0) throw new Error(`expo export failed (${code}):\n${output.slice(-4000)}`);
 }
 
 module.exports = { exportWeb };

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test of the project: formatting and lint, types, Jest, then the end-to-end tests.
+# Every test of the project: formatting and lint, types, Jest, the phone build (its configuration
+# and the Android and iOS bundles), then the end-to-end tests.
 # The last line counts them: "N passed, N failed".
 set -u
 cd "$(dirname "$0")/.."
@@ -39,6 +40,8 @@ else
   failed=$((failed + 1))
 fi
 rm -f "$jest_json"
+
+check "phone build" node scripts/checkPhoneBuild.js
 
 echo "== end-to-end"
 if bash scripts/ensure-chromium.sh; then
