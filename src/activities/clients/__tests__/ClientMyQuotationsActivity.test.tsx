@@ -1,16 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { openRoutes } from '../../../../test/openRoutes';
-import { type CannedAnswer, envelope, type RecordedRequest } from '../../../../test/TestServer';
-import { testServerForTests } from '../../../../test/testServerForTests';
+import { envelope } from '../../../../test/TestServer';
+import { chooseMenuEntry, findFooterText, pullDown, shownIds } from '../../../../test/listRequests';
 import {
-  chooseMenuEntry,
-  findFooterText,
-  pullDown,
-  queryOf,
-  shownIds,
-} from '../../../../test/listRequests';
+  pressSearch,
+  quotationListForTests,
+  typeQuotationSearch,
+} from '../commons/lists/__testing__/quotationListTesting';
 
 const QUOTATIONS = 'GET /vsecure/project/estimates/mines/all';
 
@@ -34,23 +31,7 @@ const ROWS = [
   quotation('q3', 'DECLINE'),
 ];
 
-/** The server's quotations by the status and the text asked. */
-function quotationsAsked(request: RecordedRequest): CannedAnswer {
-  const { status, filter } = queryOf(request);
-  return envelope(
-    ROWS.filter((row) => status === 'ALL' || row.status === status).filter((row) =>
-      row.comment.includes(filter),
-    ),
-  );
-}
-
-const server = testServerForTests();
-frenchTextsForTests();
-jest.setTimeout(20_000);
-
-beforeEach(() => {
-  server().answerBy({ [QUOTATIONS]: quotationsAsked });
-});
+const { server, quotationQueries, quotationUrls } = quotationListForTests(QUOTATIONS, ROWS);
 
 async function openList() {
   await openRoutes({
@@ -64,19 +45,11 @@ function shownQuotations(): string[] {
   return shownIds('item-devis-client-', /q\d+/);
 }
 
-function quotationQueries() {
-  return server().to(QUOTATIONS).map(queryOf);
-}
-
 describe('ClientMyQuotationsActivity', () => {
   it('opens with one request for every quotation and an empty filter', async () => {
     await openList();
     await waitFor(() => expect(shownQuotations()).toEqual(['q1', 'q2', 'q3']));
-    expect(
-      server()
-        .to(QUOTATIONS)
-        .map((request) => request.url),
-    ).toEqual(['/v1/vsecure/project/estimates/mines/all?filter=&status=ALL']);
+    expect(quotationUrls()).toEqual(['/v1/vsecure/project/estimates/mines/all?filter=&status=ALL']);
     expect(screen.getByText('Mes devis')).toBeTruthy();
   });
 
@@ -97,16 +70,15 @@ describe('ClientMyQuotationsActivity', () => {
     await openList();
     await chooseMenuEntry('Devis en attente');
     await waitFor(() => expect(shownQuotations()).toEqual(['q1']));
-    const field = screen.getByLabelText('Rechercher un devis');
-    await fireEvent.changeText(field, ' q1');
+    await typeQuotationSearch(' q1');
     expect(quotationQueries()).toHaveLength(2); // typing alone sends nothing
-    await fireEvent.press(screen.getByRole('button', { name: 'Rechercher' }));
+    await pressSearch();
     await waitFor(() => expect(quotationQueries()).toHaveLength(3));
     expect(quotationQueries()[2]).toEqual({ filter: ' q1', status: 'NO_PROCESSING' });
     await waitFor(() => expect(shownQuotations()).toEqual(['q1']));
 
-    await fireEvent.changeText(field, 'personne');
-    await fireEvent.press(screen.getByRole('button', { name: 'Rechercher' }));
+    await typeQuotationSearch('personne');
+    await pressSearch();
     expect(await screen.findByText('Aucune données')).toBeTruthy();
     await findFooterText('Plus aucune donnée ');
   });

@@ -8,6 +8,7 @@ import { choose } from '../../../../test/pickers';
 import { currentRouteName, routeStack } from '../../../../test/renderWithProviders';
 import { type CannedAnswer, envelope, type RecordedRequest } from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
+import { dismissTopDialog } from '../../../shared/dialogs/dismissTopDialog';
 
 const server = testServerForTests();
 frenchTextsForTests();
@@ -184,6 +185,24 @@ describe('GuestClientsProjects filters', () => {
     await validate();
     expect(shownProjects()).toEqual([]);
     expect(screen.getByText('Aucune données')).toBeTruthy();
+  });
+
+  it('back on the filters of the projects on screen, an empty answer keeps them', async () => {
+    await openList();
+    await openFilters();
+    await choose('work-filters-package', 'Gros œuvre');
+    await validate();
+    await openFilters();
+    await choose('work-filters-package', 'Finitions');
+    await choose('work-filters-package', 'Gros œuvre');
+    await act(async () => {
+      dismissTopDialog();
+    });
+    answerProjects = () => envelope([]);
+    await pullDown('guest-projects-list');
+    await waitFor(() => expect(projectQueries()).toHaveLength(4));
+    await settle();
+    expect(shownProjects()).toEqual(['p1', 'p2']);
   });
 
   it('drops the answers asked for a package no longer chosen', async () => {

@@ -1,19 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { gate } from '../../../../test/gate';
 import { openRoutes } from '../../../../test/openRoutes';
-import { type CannedAnswer, envelope, type RecordedRequest } from '../../../../test/TestServer';
-import { testServerForTests } from '../../../../test/testServerForTests';
+import { envelope } from '../../../../test/TestServer';
 import { MENU_BUTTON_LABEL } from '../../clients/commons/lists/PopupMenuButton';
 import {
   chooseMenuEntry,
   findFooterText,
   pullDown,
   pullUp,
-  queryOf,
   settle,
 } from '../../../../test/listRequests';
+import {
+  pressSearch,
+  quotationListForTests,
+  typeQuotationSearch,
+} from '../../clients/commons/lists/__testing__/quotationListTesting';
 
 const QUOTATIONS = 'GET /vsecure/project/estimates/send-by-provider/all';
 
@@ -36,23 +38,10 @@ const ROWS = [
   quotation('q3', 'DECLINE', null),
 ];
 
-/** The provider's quotations by the status and the text asked. */
-function quotationsAsked(request: RecordedRequest): CannedAnswer {
-  const { status, filter } = queryOf(request);
-  return envelope(
-    ROWS.filter((row) => status === 'ALL' || row.status === status).filter((row) =>
-      row.comment.includes(filter),
-    ),
-  );
-}
-
-const server = testServerForTests();
-frenchTextsForTests();
-jest.setTimeout(20_000);
-
-beforeEach(() => {
-  server().answerBy({ [QUOTATIONS]: quotationsAsked });
-});
+const { server, quotationsAsked, quotationQueries, quotationUrls } = quotationListForTests(
+  QUOTATIONS,
+  ROWS,
+);
 
 async function openList() {
   await openRoutes({
@@ -67,24 +56,18 @@ function shownQuotations(): string[] {
     .map((card) => String(card.props.testID).replace('item-devis-prestataire-', ''));
 }
 
-function quotationQueries() {
-  return server().to(QUOTATIONS).map(queryOf);
-}
-
 async function search(text: string) {
-  await fireEvent.changeText(screen.getByLabelText('Rechercher un devis'), text);
-  await fireEvent.press(screen.getByRole('button', { name: 'Rechercher' }));
+  await typeQuotationSearch(text);
+  await pressSearch();
 }
 
 describe('ProviderMyQuotationReceived', () => {
   it('opens with one request for every quotation, an empty filter and status "ALL"', async () => {
     await openList();
     await waitFor(() => expect(shownQuotations()).toEqual(['q1', 'q2', 'q3']));
-    expect(
-      server()
-        .to(QUOTATIONS)
-        .map((request) => request.url),
-    ).toEqual(['/v1/vsecure/project/estimates/send-by-provider/all?filter=&status=ALL']);
+    expect(quotationUrls()).toEqual([
+      '/v1/vsecure/project/estimates/send-by-provider/all?filter=&status=ALL',
+    ]);
     expect(screen.getByText('Mes devis')).toBeTruthy();
   });
 
@@ -125,9 +108,9 @@ describe('ProviderMyQuotationReceived', () => {
     await openList();
     await chooseMenuEntry('Devis en attente');
     await waitFor(() => expect(shownQuotations()).toEqual(['q1']));
-    await fireEvent.changeText(screen.getByLabelText('Rechercher un devis'), ' q1');
+    await typeQuotationSearch(' q1');
     expect(quotationQueries()).toHaveLength(2);
-    await fireEvent.press(screen.getByRole('button', { name: 'Rechercher' }));
+    await pressSearch();
     await waitFor(() => expect(quotationQueries()).toHaveLength(3));
     expect(quotationQueries()[2]).toEqual({ filter: ' q1', status: 'NO_PROCESSING' });
     await waitFor(() => expect(shownQuotations()).toEqual(['q1']));
