@@ -94,25 +94,35 @@ appTest(
   'a long list builds only the rows in view and asks again when the wheel reaches its end',
   async (t) => {
     const { page, appUrl } = t;
-    const asked = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/vsecure/project/client/mines')) asked.push(request.url());
+    // Counted in the page as each request is sent: the test's own request events arrive later,
+    // and a wheel turned in between could start a gesture of its own.
+    await page.addInitScript(() => {
+      window.__projectRequests = [];
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+        if (String(url).includes('/vsecure/project/client/mines')) {
+          window.__projectRequests.push(String(url));
+        }
+        return open.call(this, method, url, ...rest);
+      };
     });
+    const asked = () => page.evaluate(() => window.__projectRequests);
     await openClientHome(page, appUrl, SAMPLE_ACCOUNTS.busyClient);
     await page.getByRole('button', { name: 'Mes projets', exact: true }).click();
     const cards = page.locator(PROJECT_CARDS);
     await cards.first().waitFor({ timeout: 15_000 });
     const built = await cards.count();
     assert.ok(built >= 5 && built < 40, `${built} rows built for 100 projects`);
-    assert.equal(asked.length, 1);
+    assert.equal((await asked()).length, 1);
 
     await page.mouse.move(195, 500);
-    for (let i = 0; i < 200 && asked.length < 2; i++) {
+    for (let i = 0; i < 200 && (await asked()).length < 2; i++) {
       await page.mouse.wheel(0, 800);
       await page.waitForTimeout(40);
     }
-    assert.equal(asked.length, 2, 'the load at the end of the list');
-    assert.equal(new URL(asked[1]).search, new URL(asked[0]).search);
+    const requests = await asked();
+    assert.equal(requests.length, 2, 'the load at the end of the list');
+    assert.equal(new URL(requests[1]).search, new URL(requests[0]).search);
     await page.getByTestId('item-projects-particulier-prj-palmiers-100').waitFor();
     await page
       .getByTestId('load-footer')
