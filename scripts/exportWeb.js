@@ -1,4 +1,6 @@
-// Exports the web build into `outDir` with the given EXPO_PUBLIC_ settings.
+// Exports the web build into `outDir` with the given EXPO_PUBLIC_ settings. Expo's tree shaking
+// leaves out the exports no module imports (the caller's environment, or `env`, may set either
+// variable to 0).
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
@@ -10,7 +12,15 @@ function exportWeb(outDir, env = {}) {
       ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
       {
         cwd: root,
-        env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+        env: {
+          EXPO_UNSTABLE_TREE_SHAKING: '1',
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+          ...process.env,
+          ...env,
+          CI: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_OFFLINE: '1',
+        },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );
