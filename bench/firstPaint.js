@@ -1,7 +1,8 @@
 // How soon the start page paints: the web build, served compressed as `npm start` serves it, loaded
 // cold (empty cache) in Chromium, with the CPU as it is and slowed four times (as a low-end
-// phone). The build as it ships (a script per screen, each module run when first used) is measured
-// beside the same code exported as the build was before: one script, every module run at start. Beside them, what the page loads before it can draw (the scripts
+// phone). The build as it ships (a script per screen, the HTTP client a script of its own, each
+// module run when first used, Expo's tree shaking) is measured beside the same code exported as
+// the build was before: one script, every module run at start, nothing shaken off. Beside them, what the page loads before it can draw (the scripts
 // its HTML names) against the whole of the JavaScript, each file gzipped as the server sends it.
 // Run with `npm run bench` (after the web build's figures) or `node bench/firstPaint.js [loads]`.
 const fs = require('node:fs');
@@ -80,7 +81,13 @@ async function main(loads = 5) {
     { name: 'a script per screen', env: settings },
     {
       name: 'as before',
-      env: { ...settings, EXPO_NO_BUNDLE_SPLITTING: '1', QAVO_WEB_EAGER_MODULES: '1' },
+      env: {
+        ...settings,
+        EXPO_NO_BUNDLE_SPLITTING: '1',
+        QAVO_WEB_EAGER_MODULES: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '0',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0',
+      },
     },
   ];
   let browser = null;

@@ -59,10 +59,10 @@ async function main() {
     EXPO_UNSTABLE_TREE_SHAKING: on ? '1' : '0',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: on ? '1' : '0',
   });
-  const figures = await exportAndMeasure(treeShaking(false));
-  // Expo's tree shaking is still marked unstable, and the build does not use it: measured
-  // beside, for what it would take off.
-  const shaken = await exportAndMeasure(treeShaking(true));
+  // The build ships with Expo's tree shaking (still marked unstable): the build without it is
+  // measured beside, for what it takes off.
+  const figures = await exportAndMeasure(treeShaking(true));
+  const unshaken = await exportAndMeasure(treeShaking(false));
   const fontBytes = figures.fonts.reduce((sum, font) => sum + font.size, 0);
   console.log(
     `\nWeb build (expo export --platform web, ${figures.files} files, ${kib(figures.bytes)})`,
@@ -79,8 +79,8 @@ async function main() {
       `${figures.fonts.map((font) => font.name).join(', ')})`,
   );
   console.log(
-    `  With Expo's unstable tree shaking: ${kib(shaken.raw)} raw, ${kib(shaken.gzip)} gzipped, ` +
-      ofGoal(shaken.gzip),
+    `  Without Expo's tree shaking: ${kib(unshaken.raw)} raw, ${kib(unshaken.gzip)} gzipped, ` +
+      ofGoal(unshaken.gzip),
   );
 }
 

@@ -4,6 +4,7 @@ import { type ComponentType, type ReactElement, useEffect, useState } from 'reac
 import { LoginScreen } from './activities/auth/LoginScreen';
 import { IntroScreen } from './activities/intro/IntroScreen';
 import { ScreenChoiceAuth } from './activities/ScreenChoiceAuth';
+import { loadHttpClient } from './core/api/loadHttpClient';
 import { allTranslations } from './core/GlobalTranslations';
 import type { UserRepository } from './core/repository/UserRepository';
 import { routeScreens } from './routeScreens';
@@ -183,13 +184,17 @@ export function QavoApp({ userRepository }: QavoAppProps) {
       component: routeScreen(route, userRepository),
     })),
   );
-  // Once the first screen has painted, the screens loaded on demand are fetched in the background,
-  // in the order of the table, so that opening one does not wait on the network.
+  // Once the first screen has painted, what is loaded on demand is fetched in the background, so
+  // that opening a screen does not wait on the network: the HTTP client first (the login sends
+  // the first request), then the screens in the order of the table.
   useEffect(
     () =>
-      afterPaint(
-        () => void preloadScreens([...routeTable, ...pageTable].map((entry) => entry.screen)),
-      ),
+      afterPaint(() => {
+        const screens = [...routeTable, ...pageTable].map((entry) => entry.screen);
+        void loadHttpClient()
+          .catch(() => {})
+          .then(() => preloadScreens(screens));
+      }),
     [],
   );
   return (

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { RecordReadError } from '../models/RecordReadError';
+import { isHttpError } from './isHttpError';
 
 /**
  * What is kept of an error that ended a request: its kind, its message and the HTTP status of the
@@ -17,7 +16,7 @@ export class ApiFailure {
 
   static from(error: unknown): ApiFailure {
     if (error instanceof ApiFailure) return error;
-    if (isAxiosError(error)) {
+    if (isHttpError(error)) {
       const kind = error.code ? `AxiosError ${error.code}` : 'AxiosError';
       return new ApiFailure(kind, error.message, error.response?.status ?? null);
     }

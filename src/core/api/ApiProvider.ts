@@ -1,4 +1,4 @@
-import { type AxiosInstance, type AxiosRequestConfig, create, isAxiosError } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
 import { AppInit } from '../../AppInit';
 import { debugPrint } from '../../platform/platform';
@@ -19,6 +19,8 @@ import { apiEndpoints as E } from './apiEndpoints';
 import { boundedRequest } from './boundedRequest';
 import type { Call, Endpoint, RecordId, RequestMap } from './Endpoint';
 import { httpLog } from './httpLog';
+import { isHttpError } from './isHttpError';
+import { loadHttpClient } from './loadHttpClient';
 import { MultipartForm } from './MultipartForm';
 import { type Outcome, replyRule } from './replyRule';
 import { buildAddress } from './requestAddress';
@@ -55,21 +57,28 @@ const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
  * The one client of the REST server. Every operation sends one request and answers with a
  * `DataResponse`; none throws. The session token is copied once, when the instance is made.
  * No request waits without limit: one that runs past its time limits (settings) ends as a
- * request that lost its connection does, in the failure answer.
+ * request that lost its connection does, in the failure answer. The HTTP client library is
+ * asked for when the instance is made; on the web it may still be on its way, and the first
+ * request waits for it (one that cannot be fetched ends as a request without connection).
  */
 export class ApiProvider {
-  readonly transport: AxiosInstance;
+  readonly transport: Promise<AxiosInstance>;
   readonly jwtToken: string;
 
   constructor() {
-    this.transport = create();
     this.jwtToken = AppInit.jwtToken ?? '';
-    // Axios runs request interceptors last-added first and answer interceptors in order: the log
-    // sees a request before the authorization header is set, and an answer or error first.
-    this.transport.interceptors.request.use(this.onRequest);
-    this.transport.interceptors.request.use(httpLog.request);
-    this.transport.interceptors.response.use(httpLog.answer, httpLog.error);
-    this.transport.interceptors.response.use(undefined, this.onError);
+    this.transport = loadHttpClient().then(({ create }) => {
+      const transport = create();
+      // Axios runs request interceptors last-added first and answer interceptors in order: the
+      // log sees a request before the authorization header is set, and an answer or error first.
+      transport.interceptors.request.use(this.onRequest);
+      transport.interceptors.request.use(httpLog.request);
+      transport.interceptors.response.use(httpLog.answer, httpLog.error);
+      transport.interceptors.response.use(undefined, this.onError);
+      return transport;
+    });
+    // A library that could not be fetched is the failure of the requests that wait for it.
+    this.transport.catch(() => {});
   }
 
   /** The value of the "authorization" header of every request. */
@@ -85,7 +94,7 @@ export class ApiProvider {
 
   /** Error interceptor: one debug line (none for 401 and 403), then the error goes on. */
   readonly onError = (error: unknown): Promise<never> => {
-    const status = isAxiosError(error) ? error.response?.status : undefined;
+    const status = isHttpError(error) ? error.response?.status : undefined;
     if (status !== 401 && status !== 403) {
       const failure = ApiFailure.from(error);
       debugPrint(`Exception occured: ${failure} message: ${failure.message}`);
@@ -112,8 +121,9 @@ export class ApiProvider {
         connectMs: settings.connectTimeoutMs,
         answerMs: upload ? settings.uploadTimeoutMs : settings.answerTimeoutMs,
       };
+      const transport = await this.transport;
       const response = await boundedRequest(limits, (hooks) =>
-        this.transport.request<unknown>({ ...request, ...hooks }),
+        transport.request<unknown>({ ...request, ...hooks }),
       );
       outcome = { kind: 'answer', status: response.status, body: response.data };
     } catch (error) {

@@ -1,7 +1,8 @@
-import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { debugPrint } from '../../platform/platform';
 import { ApiFailure } from './ApiFailure';
+import { isHttpError } from './isHttpError';
 
 /** Headers that carry credentials: never written, whichever interceptor runs first. */
 const HIDDEN_HEADERS = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie']);
@@ -45,9 +46,9 @@ export const httpLog = {
   },
 
   error(error: unknown): Promise<never> {
-    const config = isAxiosError(error) ? error.config : undefined;
+    const config = isHttpError(error) ? error.config : undefined;
     debugPrint(`<-- error ${requestLine(config)}: ${ApiFailure.from(error)}`);
-    if (isAxiosError(error) && error.response) {
+    if (isHttpError(error) && error.response) {
       debugPrint(`headers: ${JSON.stringify(loggableHeaders(error.response.headers))}`);
     }
     return Promise.reject(error);
