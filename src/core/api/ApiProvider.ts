@@ -121,9 +121,9 @@ export class ApiProvider {
         connectMs: settings.connectTimeoutMs,
         answerMs: upload ? settings.uploadTimeoutMs : settings.answerTimeoutMs,
       };
-      const transport = await this.transport;
-      const response = await boundedRequest(limits, (hooks) =>
-        transport.request<unknown>({ ...request, ...hooks }),
+      // The wait for the HTTP client library counts within the limits too.
+      const response = await boundedRequest(limits, async (hooks) =>
+        (await this.transport).request<unknown>({ ...request, ...hooks }),
       );
       outcome = { kind: 'answer', status: response.status, body: response.data };
     } catch (error) {

@@ -28,7 +28,10 @@ export function boundedRequest<T>(
 ): Promise<T> {
   const controller = new AbortController();
   return new Promise<T>((resolve, reject) => {
+    // Whichever limit runs out first ends the other one too, even when the request never settles.
     const stop = (reason: string) => () => {
+      answerBegun();
+      clearTimeout(answer);
       reject(new RequestTimeoutError(reason));
       controller.abort();
     };
@@ -38,10 +41,10 @@ export function boundedRequest<T>(
       stop(`no whole answer within ${limits.answerMs} ms`),
       limits.answerMs,
     );
-    const answerBegun = () => {
+    function answerBegun() {
       if (connect !== null) clearTimeout(connect);
       connect = null;
-    };
+    }
     const uploadProgressed = () => {
       if (connect === null) return;
       clearTimeout(connect);

@@ -7,6 +7,7 @@ import { overrideSettings, resetSettings, type Settings } from '../../../setting
 import type { DataResponse } from '../../models/DataResponse';
 import { ApiFailure } from '../ApiFailure';
 import { ApiProvider } from '../ApiProvider';
+import * as httpClient from '../loadHttpClient';
 import { MultipartForm } from '../MultipartForm';
 import { pickedPhoto } from '../__testing__/fixtures';
 
@@ -130,6 +131,21 @@ describe('time limits', () => {
     expect(fakePlatform().debug.lines).toContainEqual(
       expect.stringMatching(/^Exception occured: RequestTimeoutError: .* stackTrace: /),
     );
+  });
+
+  it('counts the wait for the HTTP client library within the limits', async () => {
+    // On the web the library is a script of its own, which may never come.
+    const neverComes = jest
+      .spyOn(httpClient, 'loadHttpClient')
+      .mockReturnValue(new Promise<never>(() => {}));
+    try {
+      overrideSettings({ apiBaseUrl: baseUrl, ...limits(50, 10_000) });
+      const response = await new ApiProvider().createProject({ name: 'Toiture' });
+      expect([response.statusCode, response.statusMessage]).toEqual([400, '']);
+      expect(String(response.data)).toMatch(/no answer begun within 50 ms/);
+    } finally {
+      neverComes.mockRestore();
+    }
   });
 
   it('leaves the instance usable after a request ran out of time', async () => {
