@@ -52,6 +52,11 @@ function warningAnimation(animation: string) {
 /**
  * The card of one of the client's own projects, with its actions: details, edit, delete (refused
  * while the project has a quotation) and close, which goes on to rating the accepted provider.
+ *
+ * Each action goes on after a request only while the card's screen is the one in front: a client
+ * who went to another screen meanwhile is asked nothing there, and the action ends. An answer
+ * given to one of the card's dialogs is the client's own, whatever lies below it: the request it
+ * asks for is sent, and only what follows that request waits for the screen again.
  */
 export function ItemProjectsParticulier({ project }: ItemProjectsParticulierProps) {
   const { width: w } = useWindowDimensions();
@@ -102,11 +107,12 @@ export function ItemProjectsParticulier({ project }: ItemProjectsParticulierProp
       allTranslations.text('modify_project'),
       { type: ButtonType.INFO },
     );
-    if (answer === true) Navigator.push('add-new-project', { id });
+    if (answer === true && lifetime.shown) Navigator.push('add-new-project', { id });
   }
 
   async function onDelete() {
     const loaded = await getAllDevis(id);
+    if (!lifetime.shown) return;
     if (!deleteAllowed.current) {
       void showModalInformation();
       return;
@@ -124,7 +130,9 @@ export function ItemProjectsParticulier({ project }: ItemProjectsParticulierProp
     );
     if (answer !== true) return;
     const deleted = await onDeletedProject(id);
-    if (deleted.statusCode !== 200) showErrorSnackBar(refusalText(deleted.statusMessage));
+    if (deleted.statusCode !== 200 && lifetime.shown) {
+      showErrorSnackBar(refusalText(deleted.statusMessage));
+    }
   }
 
   async function onShowAlreadyClosed() {
@@ -161,6 +169,8 @@ export function ItemProjectsParticulier({ project }: ItemProjectsParticulierProp
       debugPrint(`api close ${id}`);
       const closed = await apiProvider().closeProject(id, CLOSE_BODY);
       debugPrint('close project answer: DataResponse');
+      // Covered meanwhile: the flow ends here, its progress hidden on the way out.
+      if (!lifetime.shown) return;
       if (closed.statusCode !== 200) {
         progress.hide();
         showErrorSnackBar(refusalText(closed.statusMessage));
@@ -168,6 +178,7 @@ export function ItemProjectsParticulier({ project }: ItemProjectsParticulierProp
       }
 
       const quotations = await apiProvider().getProjectQuotations(id);
+      if (!lifetime.shown) return;
       if (quotations.statusCode !== 200 || quotations.data === null) {
         progress.hide();
         // A success that holds no list has no message worth showing.
@@ -189,6 +200,7 @@ export function ItemProjectsParticulier({ project }: ItemProjectsParticulierProp
           debugPrint(`rating: ${JSON.stringify(rating)}`);
           const sent = await apiProvider().sendMark(rating, accepted.providerId);
           progress.hide();
+          if (!lifetime.shown) return;
           if (sent.statusCode !== 200) showErrorSnackBar(refusalText(sent.statusMessage));
         }
       } else {

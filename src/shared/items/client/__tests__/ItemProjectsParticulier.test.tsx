@@ -9,7 +9,9 @@ import {
 } from '../../../../../test/renderWithProviders';
 import french from '../../../../../assets/locale/i18n_fr.json';
 import { frenchTextsForTests } from '../../../../../test/frenchTextsForTests';
-import type { CannedAnswer } from '../../../../../test/TestServer';
+import { heldAnswer } from '../../../../../test/heldAnswer';
+import { settle } from '../../../../../test/listRequests';
+import type { AnswerTable, CannedAnswer } from '../../../../../test/TestServer';
 import type { JsonObject } from '../../../../core/models/Json';
 import { IProject } from '../../../../core/models/IProject';
 import { IQuotation } from '../../../../core/models/IQuotation';
@@ -413,6 +415,114 @@ describe('ItemProjectsParticulier', () => {
         expect(server().log()).toEqual([CLOSE, LIST]);
       });
     });
+  });
+
+  describe('over another screen', () => {
+    const accepted = [{ id: 'q2', acceptByClient: true, providerId: 'p2', provider: {} }];
+    const MARK = `POST ${markPath('p2')}`;
+    const pressDelete = () => press('item-projects-particulier-delete-pr1');
+    const confirmDelete = async () => {
+      await pressDelete();
+      await screen.findByText(french.delete_project);
+      await pressButton(french.supprimer_lbl);
+    };
+    const pressClose = async () => {
+      await press('item-projects-particulier-close-pr1');
+      await screen.findByText(`${french.question_close_project} `);
+      await pressButton(french.lbl_cloturer);
+    };
+    const rateAndValidate = async () => {
+      await pressClose();
+      await screen.findByTestId('rating-dialog');
+      await pressButton('Valider');
+    };
+    const coverTheList = () => act(() => Navigator.push('project-details', { id: 'pr1' }));
+    const coveredStack = ['client-home', 'client-my-projects', 'project-details'];
+
+    function expectNothingOverTheCover(sent: string[]) {
+      expect(server().log()).toEqual(sent);
+      expect(screen.queryByTestId('dialog-barrier', hidden)).toBeNull();
+      expect(screen.queryByTestId('snack-bar', hidden)).toBeNull();
+      expect(progressShown()).toBe(false);
+      expect(stackNames()).toEqual(coveredStack);
+    }
+
+    it.each<[string, AnswerTable, string, () => Promise<void>, string[]]>([
+      ['the delete check, no quotation', { [LIST]: ok([]) }, LIST, pressDelete, [LIST]],
+      ['the delete check, a quotation', { [LIST]: ok([{ id: 'q1' }]) }, LIST, pressDelete, [LIST]],
+      ['the delete check, failing', { [LIST]: down }, LIST, pressDelete, [LIST]],
+      [
+        'the refused deletion',
+        { [LIST]: ok([]), [DELETE]: refused('Non') },
+        DELETE,
+        confirmDelete,
+        [LIST, DELETE],
+      ],
+      ['the closing', { [CLOSE]: ok() }, CLOSE, pressClose, [CLOSE]],
+      ['the refused closing', { [CLOSE]: refused('Non') }, CLOSE, pressClose, [CLOSE]],
+      ['the quotations, one accepted', { [LIST]: ok(accepted) }, LIST, pressClose, [CLOSE, LIST]],
+      ['the quotations, none accepted', { [LIST]: ok([]) }, LIST, pressClose, [CLOSE, LIST]],
+      [
+        'the refused rating',
+        { [LIST]: ok(accepted), [MARK]: refused('Déjà noté') },
+        MARK,
+        rateAndValidate,
+        [CLOSE, LIST, MARK],
+      ],
+    ])(
+      'covered during %s: nothing more is asked, shown or sent',
+      async (_c, answers, key, start, sent) => {
+        const held = heldAnswer(answers, key);
+        server().answerBy(held.table);
+        await showCard();
+        await start();
+        await waitFor(() => expect(server().log()).toEqual(sent));
+        await coverTheList();
+        await act(async () => held.open());
+        await settle();
+        expectNothingOverTheCover(sent);
+      },
+    );
+
+    it.each<[string, AnswerTable, () => Promise<void>, string, string[]]>([
+      [
+        'the edit question',
+        {},
+        () => press('item-projects-particulier-edit-pr1'),
+        french.lbl_modifier,
+        [],
+      ],
+      [
+        'the delete question',
+        { [LIST]: ok([]), [DELETE]: refused('Non') },
+        pressDelete,
+        french.supprimer_lbl,
+        [LIST, DELETE],
+      ],
+      [
+        'the rating',
+        { [LIST]: ok(accepted), [MARK]: refused('Déjà noté') },
+        async () => {
+          await pressClose();
+          await screen.findByTestId('rating-dialog');
+        },
+        'Valider',
+        [CLOSE, LIST, MARK],
+      ],
+    ])(
+      'an answer to %s given over another screen sends what it asks, and nothing follows',
+      async (_c, answers, open, button, sent) => {
+        server().answerBy(answers);
+        await showCard();
+        await open();
+        await waitFor(() => expect(screen.getByLabelText(button)).toBeTruthy());
+        await coverTheList();
+        await pressButton(button);
+        await waitFor(() => expect(server().log()).toEqual(sent));
+        await settle();
+        expectNothingOverTheCover(sent);
+      },
+    );
   });
 
   describe('rating dialog', () => {
