@@ -8,7 +8,9 @@ import { debugPrint } from '../../../platform/platform';
 import { Navigator } from '../../navigation/Navigator';
 import { safeImageSource } from '../../images/safeImageSource';
 import { showDialog } from '../../dialogs/showDialog';
+import { useInFlightGuard } from '../../screen/useInFlightGuard';
 import { useOwnApiProvider } from '../../screen/useOwnApiProvider';
+import { useScreenLifetime } from '../../screen/useScreenLifetime';
 import { refusalText } from '../../snackbars/refusalText';
 import { showErrorSnackBar } from '../../snackbars/showErrorSnackBar';
 import { nameAvatarSource } from '../../images/avatarSources';
@@ -56,6 +58,11 @@ interface CardStatus {
 /**
  * The card of one quotation as the client who received it sees it: the provider, the project,
  * the comment, the status and the price, the document, and the accept and decline actions.
+ *
+ * An answer runs one flow at a time, from the check to the server's word on the answer: a press
+ * while one runs starts nothing. After the check a dialog opens only while the card's screen is
+ * the one in front; a "Confirmer" is the client's own and is sent, and its failure shows only
+ * while that screen is still in front.
  */
 export function ItemDevisClient({
   quotation,
@@ -76,6 +83,8 @@ export function ItemDevisClient({
     status.of === quotation ? status : { of: quotation, text: fields.status, acceptedHere: false };
 
   const apiProvider = useOwnApiProvider();
+  const lifetime = useScreenLifetime();
+  const answering = useInFlightGuard();
   const quotations = useRef<IQuotation[]>([]);
   const canAccept = useRef(true);
 
@@ -87,6 +96,7 @@ export function ItemDevisClient({
     return apiProvider().declineEstimation(quotationId);
   }
 
+  /** The check, then the dialog it leads to; completes once the client's answer is settled. */
   async function accepteQuotation(accept: boolean): Promise<void> {
     const answer = await apiProvider().getAllEstimationOneProject(fields.projectId);
     if (answer.statusCode !== 200 || answer.data === null) {
@@ -94,13 +104,15 @@ export function ItemDevisClient({
       return;
     }
     quotations.current = answer.data;
-    checkAcceptedDevis(answer.data, accept);
+    await checkAcceptedDevis(answer.data, accept);
   }
 
-  function checkAcceptedDevis(list: readonly IQuotation[], accept: boolean) {
+  function checkAcceptedDevis(list: readonly IQuotation[], accept: boolean): Promise<void> {
     if (list.some((devis) => devis.acceptByClient === true)) canAccept.current = false;
-    if (canAccept.current) showModalAccepteDevis(accept);
-    else void showModalInformation();
+    // Covered meanwhile: no dialog over another screen.
+    if (!lifetime.shown) return Promise.resolve();
+    if (canAccept.current) return showModalAccepteDevis(accept);
+    return showModalInformation();
   }
 
   /** Sends the client's answer and changes the status only once the server took it. */
@@ -108,9 +120,10 @@ export function ItemDevisClient({
     const answer = await (accept ? acceptedEstimation(id) : declineEstimation(id));
     debugPrint(`${accept ? 'accept' : 'decline'} quotation ${id}: status ${answer.statusCode}`);
     if (answer.statusCode !== 200) {
-      showErrorSnackBar(refusalText(answer.statusMessage));
+      if (lifetime.shown) showErrorSnackBar(refusalText(answer.statusMessage));
       return;
     }
+    if (!lifetime.alive) return;
     setStatus({
       of: quotation,
       text: accept ? STATUS_ACCEPTED : STATUS_PROCESSED,
@@ -118,8 +131,9 @@ export function ItemDevisClient({
     });
   }
 
-  function showModalAccepteDevis(accept: boolean): void {
-    void showDialog<boolean>(
+  /** The confirmation dialog; completes once the answer it was given has been sent and settled. */
+  function showModalAccepteDevis(accept: boolean): Promise<void> {
+    return showDialog<boolean>(
       (close) => (
         <View style={styles.dialog} testID="item-devis-client-confirmation">
           <Text style={styles.dialogTitle}>Confirmation</Text>
@@ -175,7 +189,7 @@ export function ItemDevisClient({
             testID={`item-devis-client-decline-${id}`}
             accessibilityRole="button"
             accessibilityLabel="rejeter"
-            onPress={() => void accepteQuotation(false)}
+            onPress={() => void answering.run(() => accepteQuotation(false))}
             style={styles.toggleButton}
           >
             <MaterialIcons name="cancel" size={13} color={MaterialColors.black.css} />
@@ -185,7 +199,7 @@ export function ItemDevisClient({
             testID={`item-devis-client-accept-${id}`}
             accessibilityRole="button"
             accessibilityLabel="accepter"
-            onPress={() => void accepteQuotation(true)}
+            onPress={() => void answering.run(() => accepteQuotation(true))}
             style={styles.toggleButton}
           >
             <MaterialIcons name="done-all" size={13} color={MaterialColors.black.css} />

@@ -6,14 +6,18 @@ import {
   currentRouteArgs,
   currentRouteName,
   renderWithProviders,
+  routeStack,
 } from '../../../../../test/renderWithProviders';
 import french from '../../../../../assets/locale/i18n_fr.json';
 import { frenchTextsForTests } from '../../../../../test/frenchTextsForTests';
-import type { CannedAnswer } from '../../../../../test/TestServer';
+import { heldAnswer } from '../../../../../test/heldAnswer';
+import { settle } from '../../../../../test/listRequests';
+import type { AnswerTable, CannedAnswer } from '../../../../../test/TestServer';
 import type { JsonObject } from '../../../../core/models/Json';
 import { IQuotation } from '../../../../core/models/IQuotation';
 import { fakePlatform } from '../../../../platform/fakes';
 import { avatarHolder } from '../../../images/avatarHolder';
+import { Navigator } from '../../../navigation/Navigator';
 import { nameAvatarUrl } from '../../../images/nameAvatarUrl';
 import { ItemDevisClient } from '../ItemDevisClient';
 import { testServerForTests } from '../../../../../test/testServerForTests';
@@ -291,6 +295,80 @@ describe('ItemDevisClient', () => {
       await waitFor(() => expect(server().log()).toHaveLength(2));
       expect(await screen.findByText('Infomation')).toBeTruthy();
       expect(screen.queryByText('Confirmation')).toBeNull();
+    });
+  });
+
+  describe('one answer at a time, on its own screen', () => {
+    const LIST = `GET ${LIST_PATH}`;
+    const ACCEPT = `PUT ${ACCEPT_PATH}`;
+    const DECLINE = `PUT ${DECLINE_PATH}`;
+    const confirm = async (label: 'accepter' | 'rejeter') => {
+      await fireEvent.press(screen.getByText(label));
+      await fireEvent.press(await screen.findByText('Confirmer'));
+    };
+
+    it.each<[string, AnswerTable, string, () => Promise<void>, string[]]>([
+      [
+        'the check, none accepted',
+        { [LIST]: listOf(false) },
+        LIST,
+        () => fireEvent.press(screen.getByText('accepter')),
+        [LIST],
+      ],
+      [
+        'the check, one accepted',
+        { [LIST]: listOf(true) },
+        LIST,
+        () => fireEvent.press(screen.getByText('rejeter')),
+        [LIST],
+      ],
+      [
+        'a refused answer',
+        { [LIST]: listOf(false), [DECLINE]: { status: 500, body: 'down' } },
+        DECLINE,
+        () => confirm('rejeter'),
+        [LIST, DECLINE],
+      ],
+    ])(
+      'covered during %s: no dialog and no bar over the other screen',
+      async (_c, answers, key, start, sent) => {
+        const held = heldAnswer(answers, key);
+        server().answerBy(held.table);
+        await show(<ItemDevisClient quotation={quotation()} />);
+        await start();
+        await waitFor(() => expect(server().log()).toEqual(sent));
+        await act(() => Navigator.push('project-details', { id: 'pr1' }));
+        await act(async () => held.open());
+        await settle();
+        expect(server().log()).toEqual(sent);
+        expect(screen.queryByTestId('dialog-barrier', hidden)).toBeNull();
+        expect(screen.queryByTestId('snack-bar', hidden)).toBeNull();
+        expect(routeStack().map((entry) => entry.name)).toEqual([
+          'client-my-quotations',
+          'project-details',
+        ]);
+        expect(statusText()).toBe('En attent');
+      },
+    );
+
+    it.each<[string, string, () => Promise<void>, string[], number]>([
+      ['the check', LIST, () => fireEvent.press(screen.getByText('accepter')), [LIST], 1],
+      ['the answer', ACCEPT, () => confirm('accepter'), [LIST, ACCEPT], 0],
+    ])('a press while %s runs starts nothing', async (_c, key, start, sent, confirmationsLeft) => {
+      const held = heldAnswer({ [LIST]: listOf(false), [ACCEPT]: listOf() }, key);
+      server().answerBy(held.table);
+      await show(<ItemDevisClient quotation={quotation()} />);
+      await start();
+      await waitFor(() => expect(server().log()).toEqual(sent));
+
+      await fireEvent.press(screen.getByText('accepter'));
+      await fireEvent.press(screen.getByText('rejeter'));
+      await act(async () => held.open());
+      await settle();
+      expect(server().log()).toEqual(sent);
+      expect(screen.queryAllByTestId('item-devis-client-confirmation', hidden)).toHaveLength(
+        confirmationsLeft,
+      );
     });
   });
 
