@@ -18,7 +18,10 @@ export interface RefreshControllerSnapshot {
 export interface ListChoices {
   /** The ticket of a request sent now, with the current parameters. */
   toSend: () => AnswerTicket;
-  /** Whether the answer of a request of `ticket` still applies and was asked with the current parameters. */
+  /**
+   * Whether the answer of a request of `ticket` still applies and was asked with the current
+   * parameters.
+   */
   holds: (ticket: AnswerTicket) => boolean;
 }
 
