@@ -4,6 +4,7 @@ import { allTranslations } from '../../core/GlobalTranslations';
 import type { IProject } from '../../core/models/IProject';
 import { QavoAppBar } from '../../shared/bars/QavoAppBar';
 import { ItemProjectsParticulier } from '../../shared/items/client/ItemProjectsParticulier';
+import { useLiveValue } from '../../shared/screen/useLiveValue';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { type ListPageHandle, RequestListPage } from './commons/lists/RequestListPage';
@@ -31,7 +32,8 @@ interface ProjectsQuery {
 export function ClientMyProjetsActivity() {
   const apiProvider = useOwnApiProvider();
   const lifetime = useScreenLifetime();
-  const workScopes = useOpeningReferenceList(() => apiProvider().getWorkScopes());
+  // Followed by the filter dialog, which shows the scopes as they arrive.
+  const workScopes = useLiveValue(useOpeningReferenceList(() => apiProvider().getWorkScopes()));
   // The scope chosen in the filter dialog, shown chosen at its next opening.
   const chosenScope = useRef<string | null>(null);
 

@@ -7,6 +7,7 @@ import type { AnimationController } from '../../shared/animations/AnimationContr
 import { QavoAppBarProvider } from '../../shared/bars/QavoAppBarProvider';
 import { ItemProjectsClients } from '../../shared/items/provider/ItemProjectsClients';
 import { Navigator } from '../../shared/navigation/Navigator';
+import { useLiveValue } from '../../shared/screen/useLiveValue';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { SharedComponents } from '../../shared/SharedComponents';
@@ -32,11 +33,14 @@ export function GuestClientsProjects() {
   const lifetime = useScreenLifetime();
   // The screen drives the animation of its sign-in dialog.
   const [animationController] = useState<AnimationController>(() => ({ isActive: true }));
-  const workPackages = useOpeningReferenceList(
-    () => apiProvider().getWorkPackages(),
-    (packages) => packages.sort(compareOptionsByName),
+  // Followed by the filter dialog, which shows them as they arrive.
+  const workPackages = useLiveValue(
+    useOpeningReferenceList(
+      () => apiProvider().getWorkPackages(),
+      (packages) => packages.sort(compareOptionsByName),
+    ),
   );
-  const workTypes = useOpeningReferenceList(() => apiProvider().getWorkTypes());
+  const workTypes = useLiveValue(useOpeningReferenceList(() => apiProvider().getWorkTypes()));
 
   function loadProject(query: ProjectsQuery) {
     debugPrint(`filterQuery : ${query.filter}`);

@@ -5,6 +5,7 @@ import type { IProject } from '../../core/models/IProject';
 import { QavoAppBarProvider } from '../../shared/bars/QavoAppBarProvider';
 import { ItemProjectsClients } from '../../shared/items/provider/ItemProjectsClients';
 import { Navigator } from '../../shared/navigation/Navigator';
+import { useLiveValue } from '../../shared/screen/useLiveValue';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { compareOptionsByName } from '../../shared/forms/compareOptionsByName';
 import { type ListPageHandle, RequestListPage } from '../clients/commons/lists/RequestListPage';
@@ -26,11 +27,14 @@ interface ClientsProjectsQuery extends WorkFilterChoice {
  */
 export function ViewClientsProjects() {
   const apiProvider = useOwnApiProvider();
-  const workPackages = useOpeningReferenceList(
-    () => apiProvider().getWorkPackages(),
-    (packages) => packages.sort(compareOptionsByName),
+  // Followed by the filter dialog, which shows them as they arrive.
+  const workPackages = useLiveValue(
+    useOpeningReferenceList(
+      () => apiProvider().getWorkPackages(),
+      (packages) => packages.sort(compareOptionsByName),
+    ),
   );
-  const workTypes = useOpeningReferenceList(() => apiProvider().getWorkTypes());
+  const workTypes = useLiveValue(useOpeningReferenceList(() => apiProvider().getWorkTypes()));
 
   function loadProject(query: ClientsProjectsQuery) {
     return apiProvider().getClientsProjects(PROJECTS_LIMIT, query);

@@ -2,10 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { gate } from '../../../../test/gate';
+import { heldAnswer } from '../../../../test/heldAnswer';
 import { pullDown, queryText, queryValue, settle } from '../../../../test/listRequests';
 import { openRoutes } from '../../../../test/openRoutes';
 import { currentRouteArgs, currentRouteName } from '../../../../test/renderWithProviders';
-import { type CannedAnswer, envelope, type RecordedRequest } from '../../../../test/TestServer';
+import {
+  type AnswerTable,
+  type CannedAnswer,
+  envelope,
+  type RecordedRequest,
+} from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
 import type { AnyRouteArgs } from '../../../shared/navigation/RouteArgs';
 
@@ -30,15 +36,14 @@ function providersOf(request: RecordedRequest): CannedAnswer {
 
 let answerProviders: (request: RecordedRequest) => CannedAnswer | Promise<CannedAnswer>;
 
+const ANSWERS: AnswerTable = {
+  [PROVIDERS_LOAD]: (request) => answerProviders(request),
+  'GET /refs/work-corps': envelope(TRADES),
+};
+
 beforeEach(() => {
   answerProviders = providersOf;
-  server().answerBy(
-    {
-      [PROVIDERS_LOAD]: (request) => answerProviders(request),
-      'GET /refs/work-corps': envelope(TRADES),
-    },
-    envelope(null, 404),
-  );
+  server().answerBy(ANSWERS, envelope(null, 404));
 });
 
 type Screen = 'search-providers' | 'guest-list-providers';
@@ -141,6 +146,24 @@ describe('the trade dialog', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Filtrer' }));
       const radios = await screen.findAllByRole('radio');
       expect(radios.map((radio) => radio.props.accessibilityState.checked)).toEqual([false, true]);
+    },
+  );
+
+  it.each<Screen>(['search-providers', 'guest-list-providers'])(
+    '%s lists the trades that arrive while the dialog is open',
+    async (route) => {
+      const trades = heldAnswer(ANSWERS, 'GET /refs/work-corps');
+      server().answerBy(trades.table, envelope(null, 404));
+      await openGrid(route, {}, ['a', 'b', 'c']);
+      await fireEvent.press(screen.getByRole('button', { name: 'Filtrer' }));
+      await screen.findByText('Choisissez un domaine');
+      expect(screen.queryAllByRole('radio')).toEqual([]);
+      await act(async () => trades.open());
+      const radios = await screen.findAllByRole('radio');
+      expect(radios.map((radio) => radio.props.accessibilityLabel)).toEqual(['Maçon', 'Plombier']);
+      await fireEvent.press(screen.getByRole('radio', { name: 'Plombier' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
+      await waitFor(() => expect(shownProviders()).toEqual(['c']));
     },
   );
 

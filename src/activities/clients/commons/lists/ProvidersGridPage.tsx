@@ -8,6 +8,7 @@ import type { IProvider } from '../../../../core/models/IProvider';
 import { QavoAppBar } from '../../../../shared/bars/QavoAppBar';
 import { useTextController } from '../../../../shared/forms/TextController';
 import { ItemPrestataire } from '../../../../shared/items/client/ItemPrestataire';
+import { useLiveValue } from '../../../../shared/screen/useLiveValue';
 import { useScreenLifetime } from '../../../../shared/screen/useScreenLifetime';
 import { FilterButton } from './FilterButton';
 import { RefreshableList } from './RefreshableList';
@@ -67,12 +68,13 @@ export function ProvidersGridPage({
   const cellWidth = (width - 2 * SIDE_PADDING - COLUMN_GAP) / 2;
   const lifetime = useScreenLifetime();
   const searchField = useTextController();
+  const trades = useLiveValue(workCorps);
   // The trade selected in the dialog, shown selected at its next opening; not the search's trade.
   const dialogWorkCorps = useRef<string | null>(null);
 
   function showDialogFilter(): Promise<string | null> {
     return showRadioListFilterDialog({
-      items: workCorps,
+      items: trades,
       choice: dialogWorkCorps.current,
       onChoice: (id) => {
         dialogWorkCorps.current = id;

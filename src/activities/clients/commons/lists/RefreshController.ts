@@ -14,6 +14,17 @@ export interface RefreshControllerSnapshot {
   footer: LoadFooterState;
 }
 
+/** What the controller asks of the parameters of its list's requests. */
+export interface ListChoices {
+  /** The ticket of a request sent now, with the current parameters. */
+  toSend: () => AnswerTicket;
+  /**
+   * Whether the answer of a request of `ticket` still applies and was asked with the current
+   * parameters.
+   */
+  holds: (ticket: AnswerTicket) => boolean;
+}
+
 /** What the mounted list lends its controller. */
 export interface RefreshListBinding {
   /** Runs the screen's refresh handler. */
@@ -30,8 +41,8 @@ export interface RefreshListBinding {
  * `loadFailed`, `loadNoData`) and the screen's own requests (`requestRefresh`, `requestLoading`).
  * With `initialRefresh` the list refreshes by itself the first time it is shown.
  *
- * A refresh (or a load) started for a choice of the screen's parameters that is no longer the
- * current one does not hold up a new request: the new one runs, and the old answer is dropped.
+ * A refresh (or a load) asked with other parameters than the current ones does not hold up a new
+ * request: the new one runs, and sending it makes the old answer stale.
  */
 export class RefreshController {
   private state: RefreshControllerSnapshot = { header: 'idle', footer: 'idle' };
@@ -39,13 +50,12 @@ export class RefreshController {
   private list: RefreshListBinding | null = null;
   private shownOnce = false;
   private refreshPending = false;
-  /** The choice the running refresh and load were asked for. */
+  /** The tickets of the running refresh and load. */
   private refreshChoice: AnswerTicket | null = null;
   private loadChoice: AnswerTicket | null = null;
 
-  /** `currentChoice` answers the ticket of the screen's current parameters. */
   constructor(
-    private readonly currentChoice: () => AnswerTicket,
+    private readonly choices: ListChoices,
     readonly initialRefresh = true,
   ) {}
 
@@ -91,8 +101,8 @@ export class RefreshController {
   // Requests of the screen.
 
   /**
-   * Shows the refreshing header and runs the refresh handler; ignored while a refresh asked for
-   * the current choice runs.
+   * Shows the refreshing header and runs the refresh handler; ignored while a refresh asked with
+   * the current parameters runs.
    */
   requestRefresh(): void {
     this.startRefresh(true);
@@ -100,7 +110,7 @@ export class RefreshController {
 
   /**
    * Scrolls the list to its end and puts the footer into its loading state, which runs the
-   * load-more handler; ignored while a load asked for the current choice runs.
+   * load-more handler; ignored while a load asked with the current parameters runs.
    */
   requestLoading(): void {
     this.startLoading(true);
@@ -111,7 +121,7 @@ export class RefreshController {
    * that the screen runs itself and that shows its load.
    */
   showLoading(): void {
-    this.loadChoice = this.currentChoice();
+    this.loadChoice = this.choices.toSend();
     this.setFooter('loading');
   }
 
@@ -134,8 +144,8 @@ export class RefreshController {
   }
 
   /**
-   * Ends the indicator of an answer that came for a choice no longer current, when that indicator
-   * was shown for it; the handlers call it in place of a report.
+   * Ends the indicator of an answer that came stale, when that indicator was shown for it; the
+   * handlers call it in place of a report.
    */
   endStale(kind: 'refresh' | 'load', choice: AnswerTicket): void {
     if (kind === 'refresh' && this.state.header === 'refreshing' && this.refreshChoice === choice) {
@@ -161,10 +171,11 @@ export class RefreshController {
   }
 
   private startRefresh(scroll: boolean, force = false): void {
-    if (!force && this.state.header === 'refreshing' && this.refreshChoice?.current) return;
-    this.refreshChoice = this.currentChoice();
-    this.setHeader('refreshing');
+    if (!force && this.state.header === 'refreshing' && this.holds(this.refreshChoice)) return;
     const list = this.list;
+    // A refresh kept for the list's showing takes its ticket when it is sent.
+    this.refreshChoice = list ? this.choices.toSend() : null;
+    this.setHeader('refreshing');
     if (!list) {
       this.refreshPending = true;
       return;
@@ -174,13 +185,17 @@ export class RefreshController {
   }
 
   private startLoading(scroll: boolean): void {
-    if (this.state.footer === 'loading' && this.loadChoice?.current) return;
+    if (this.state.footer === 'loading' && this.holds(this.loadChoice)) return;
     const list = this.list;
     if (!list) return;
-    this.loadChoice = this.currentChoice();
+    this.loadChoice = this.choices.toSend();
     this.setFooter('loading');
     if (scroll) list.scrollToEnd();
     list.onLoading();
+  }
+
+  private holds(ticket: AnswerTicket | null): boolean {
+    return ticket !== null && this.choices.holds(ticket);
   }
 
   private setHeader(header: RefreshHeaderState): void {

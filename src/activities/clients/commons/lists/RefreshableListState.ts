@@ -35,16 +35,18 @@ export interface LoadVariants<T> extends RefreshVariants<T> {
  * controller, and the refresh and load-more handlers that send the screen's request and apply
  * the answer.
  *
- * Every request belongs to the choice of parameters current when it is sent; a change of the
- * parameters (`setParams`) takes a new ticket of the screen's lifetime, so an answer that comes
- * for an earlier choice, or after the screen has gone, is dropped, while every answer asked for
- * the current choice is applied, the last one winning.
+ * Every request is sent with a ticket of the screen's lifetime: the ticket of the request before
+ * it while the parameters are the same, a new one once they have changed. So a change of the
+ * parameters (`setParams`) alone drops nothing: an answer on its way is dropped once a request
+ * with other parameters has been sent, or when the screen has gone; every answer asked with the
+ * parameters of the latest request is applied, the last one winning.
  */
 export class RefreshableListState<T, P extends object> {
   readonly controller: RefreshController;
   private _items: T[] = [];
   private _params: P;
-  private choice: AnswerTicket;
+  /** The parameters the latest request was sent with, and its ticket. */
+  private sent: { params: P; ticket: AnswerTicket };
   private version = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -55,8 +57,14 @@ export class RefreshableListState<T, P extends object> {
     initialRefresh = true,
   ) {
     this._params = params;
-    this.choice = lifetime.ticket(channel);
-    this.controller = new RefreshController(() => this.choice, initialRefresh);
+    this.sent = { params, ticket: lifetime.ticket(channel) };
+    this.controller = new RefreshController(
+      {
+        toSend: () => this.ticketToSend(),
+        holds: (ticket) => ticket.current && sameParams(this.sent.params, this._params),
+      },
+      initialRefresh,
+    );
   }
 
   /** The items shown, in the order of the last answer applied. */
@@ -74,13 +82,14 @@ export class RefreshableListState<T, P extends object> {
     return this._params;
   }
 
-  /** Changes some parameters; a real change makes the answers still awaited stale. */
+  /**
+   * Changes some parameters, for the next request; the answers still awaited are applied until a
+   * request with other parameters is sent.
+   */
   setParams(change: Partial<P>): void {
     const next = { ...this._params, ...change };
-    const keys = Object.keys(next) as (keyof P)[];
-    if (keys.every((key) => Object.is(next[key], this._params[key]))) return;
+    if (sameParams(next, this._params)) return;
     this._params = next;
-    this.choice = this.lifetime.ticket(this.channel);
     this.changed();
   }
 
@@ -111,7 +120,7 @@ export class RefreshableListState<T, P extends object> {
   readonly getVersion = (): number => this.version;
 
   /**
-   * Sends the request for the current choice and puts a successful answer in place as the
+   * Sends the request with the current parameters and puts a successful answer in place as the
    * variants say; answers what the handler reports.
    */
   private async answer(
@@ -119,7 +128,7 @@ export class RefreshableListState<T, P extends object> {
     variants: RefreshVariants<T>,
     kind: 'refresh' | 'load',
   ): Promise<'rows' | 'empty' | 'failed' | 'stale'> {
-    const choice = this.choice;
+    const ticket = this.ticketToSend();
     if (variants.emptying) this.put([], variants);
     let answer: DataResponse<T[]> | null = null;
     try {
@@ -127,14 +136,25 @@ export class RefreshableListState<T, P extends object> {
     } catch (error) {
       debugPrint(`list request failed: ${String(error)}`);
     }
-    if (!choice.current) {
-      this.controller.endStale(kind, choice);
+    if (!ticket.current) {
+      this.controller.endStale(kind, ticket);
       return 'stale';
     }
     const items = answer?.statusCode === 200 ? answer.data : null;
     if (items === null) return 'failed';
     if ((items.length > 0 || variants.replacing) && !this.put(items, variants)) return 'failed';
     return items.length > 0 ? 'rows' : 'empty';
+  }
+
+  /**
+   * The ticket of a request sent now: the latest request's while the parameters are those it was
+   * sent with; otherwise a new one, which makes the answers asked with other parameters stale.
+   */
+  private ticketToSend(): AnswerTicket {
+    if (!sameParams(this._params, this.sent.params)) {
+      this.sent = { params: this._params, ticket: this.lifetime.ticket(this.channel) };
+    }
+    return this.sent.ticket;
   }
 
   private put(items: T[], { apply }: RefreshVariants<T>): boolean {
@@ -152,4 +172,10 @@ export class RefreshableListState<T, P extends object> {
     this.version += 1;
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** Whether two sets of parameters hold the same values, key by key. */
+function sameParams<P extends object>(a: P, b: P): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<keyof P>;
+  return [...keys].every((key) => Object.is(a[key], b[key]));
 }

@@ -7,8 +7,9 @@ import {
 
 /**
  * The work-filters dialog of a list page whose parameters hold the work filters: each pick goes
- * into the list's parameters at once, and "valider" runs the refresh handler directly and then
- * asks the controller for a refresh, so the request goes out twice with the chosen filters.
+ * into the list's parameters at once, for the next request (an answer already on its way still
+ * shows), and "valider" runs the refresh handler directly and then asks the controller for a
+ * refresh, so the request goes out twice with the chosen filters.
  */
 export function showListWorkFilters<T, P extends WorkFilterChoice>(
   { list, _onRefresh }: ListPageHandle<T, P>,

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import {
   Image,
   Pressable,
@@ -17,12 +17,13 @@ import type { IOption } from '../../../../core/models/IOption';
 import { Buttons } from '../../../../shared/buttons/Buttons';
 import { showDialog } from '../../../../shared/dialogs/showDialog';
 import { webUrlOrNull } from '../../../../shared/images/webUrlOrNull';
+import type { LiveValue } from '../../../../shared/screen/LiveValue';
 import { DialogTitleBand } from './DialogTitleBand';
 import { nameContainsQuery } from './nameContainsQuery';
 
 export interface RadioListFilterOptions {
-  /** The items offered, in the order listed. */
-  items: readonly IOption[];
+  /** The items offered, in the order listed; the dialog shows the list as it arrives. */
+  items: LiveValue<readonly IOption[]>;
   /** The screen's current choice, an item id or null. */
   choice: string | null;
   /** Stores a tapped item's id as the screen's choice at once, so the next opening shows it. */
@@ -36,8 +37,9 @@ interface RadioListDialogProps extends RadioListFilterOptions {
   close: (answer: string | null) => void;
 }
 
-function RadioListDialog({ items, choice, onChoice, close }: RadioListDialogProps) {
+function RadioListDialog({ items: itemList, choice, onChoice, close }: RadioListDialogProps) {
   const { height } = useWindowDimensions();
+  const items = useSyncExternalStore(itemList.subscribe, itemList.get, itemList.get);
   const [selected, setSelected] = useState(choice);
 
   function select(id: string) {

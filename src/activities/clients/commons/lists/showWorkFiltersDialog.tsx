@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { debugPrint } from '../../../../platform/platform';
 import { Buttons } from '../../../../shared/buttons/Buttons';
 import { showDialog } from '../../../../shared/dialogs/showDialog';
 import { DropdownField } from '../../../../shared/forms/DropdownField';
+import type { LiveValue } from '../../../../shared/screen/LiveValue';
 import { useScreenLifetime } from '../../../../shared/screen/useScreenLifetime';
 import { SharedComponents } from '../../../../shared/SharedComponents';
 import { DialogTitleBand } from './DialogTitleBand';
@@ -24,9 +25,9 @@ export interface WorkFilterChoice {
 export interface WorkFiltersOptions {
   /** The title band's text. */
   title: string;
-  /** The work packages, in the screen's order. */
-  workPackages: IOption[];
-  workTypes: IOption[];
+  /** The work packages, in the screen's order; the pickers show the lists as they arrive. */
+  workPackages: LiveValue<IOption[]>;
+  workTypes: LiveValue<IOption[]>;
   /** The screen's current choice; the pickers show it when the dialog opens. */
   choice: WorkFilterChoice;
   /** Stores each pick in the screen at once (another package clears the scope). */
@@ -45,8 +46,8 @@ interface WorkFiltersDialogProps extends WorkFiltersOptions {
 
 function WorkFiltersDialog({
   title,
-  workPackages,
-  workTypes,
+  workPackages: packageList,
+  workTypes: typeList,
   choice: initialChoice,
   onChoice,
   loadScopes,
@@ -56,6 +57,12 @@ function WorkFiltersDialog({
 }: WorkFiltersDialogProps) {
   const { height } = useWindowDimensions();
   const lifetime = useScreenLifetime();
+  const workPackages = useSyncExternalStore(
+    packageList.subscribe,
+    packageList.get,
+    packageList.get,
+  );
+  const workTypes = useSyncExternalStore(typeList.subscribe, typeList.get, typeList.get);
   const [choice, setChoice] = useState(initialChoice);
   // The scopes of a package picked during this opening; none until one is picked.
   const [scopes, setScopes] = useState<IOption[]>([]);

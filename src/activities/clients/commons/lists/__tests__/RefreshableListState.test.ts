@@ -152,6 +152,35 @@ describe('answers and the current choice', () => {
     expect(list.items).toEqual(['open rows']);
   });
 
+  it.each<[string, string[], (list: RefreshableListState<string, { status: string }>) => void]>([
+    ['parameters changed, nothing sent', ['rows'], (list) => list.setParams({ status: 'OPEN' })],
+    [
+      'parameters changed and back, then sent',
+      ['rows'],
+      (list) => {
+        list.setParams({ status: 'OPEN' });
+        list.setParams({ status: 'ALL' });
+        void list.loadMore(() => new Promise(() => {}));
+      },
+    ],
+    [
+      'a request sent with other parameters',
+      ['a'],
+      (list) => {
+        list.setParams({ status: 'OPEN' });
+        void list.loadMore(() => new Promise(() => {}));
+      },
+    ],
+  ])('an answer on its way, then %s: shows %j', async (_case, items, meanwhile) => {
+    const { list } = listWith(['a']);
+    const { request, answer } = heldRequests();
+    const refresh = list.refresh(request('refresh'), { replacing: true });
+    meanwhile(list);
+    answer('refresh', ['rows']);
+    await refresh;
+    expect(list.items).toEqual(items);
+  });
+
   it('applies every answer asked with the current parameters, in the order they arrive', async () => {
     const { list } = listWith([]);
     const { request, answer } = heldRequests();
@@ -211,9 +240,12 @@ describe('answers and the current choice', () => {
     list.controller.pulledUp();
     expect(list.controller.footer).toBe('loading');
     list.setParams({ status: 'CLOSED' });
+    const refresh = list.refresh(request('refresh'));
     answer('load', ['old rows']);
     await load;
     expect([list.items, list.controller.footer]).toEqual([['a'], 'idle']);
+    answer('refresh', ['closed rows']);
+    await refresh;
   });
 });
 

@@ -4,6 +4,7 @@ import { frenchTextsForTests } from '../../../../../../test/frenchTextsForTests'
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { IOption } from '../../../../../core/models/IOption';
 import { compareOptionsByName } from '../../../../../shared/forms/compareOptionsByName';
+import { LiveValue } from '../../../../../shared/screen/LiveValue';
 import { nameContainsQuery } from '../nameContainsQuery';
 import { MENU_BUTTON_LABEL, PopupMenuButton } from '../PopupMenuButton';
 import { showRadioListFilterDialog } from '../showRadioListFilterDialog';
@@ -74,7 +75,7 @@ describe('showRadioListFilterDialog', () => {
     let answer: Promise<string | null> = Promise.resolve(null);
     await act(async () => {
       answer = showRadioListFilterDialog({
-        items: scopes,
+        items: new LiveValue(scopes),
         choice,
         onChoice: (id) => {
           choice = id;

@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../../../../test/renderWithProviders'
 import { DataResponse } from '../../../../../core/models/DataResponse';
 import { IOption } from '../../../../../core/models/IOption';
 import { fakePlatform } from '../../../../../platform/fakes';
+import { LiveValue } from '../../../../../shared/screen/LiveValue';
 import { showWorkFiltersDialog, type WorkFilterChoice } from '../showWorkFiltersDialog';
 import { singleScopeRow, validateWorkFilters } from '../__testing__/workFiltersTesting';
 
@@ -41,8 +42,8 @@ async function openDialog(logChoices = false) {
   await act(async () => {
     void showWorkFiltersDialog({
       title: 'Filtrer par',
-      workPackages: PACKAGES,
-      workTypes: TYPES,
+      workPackages: new LiveValue(PACKAGES),
+      workTypes: new LiveValue(TYPES),
       choice,
       onChoice: (next) => {
         choice = next;
