@@ -54,7 +54,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['devserver/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'bench/**/*.js', '*.config.js'],
+    files: [
+      'devserver/**/*.js',
+      'e2e/**/*.js',
+      'scripts/**/*.js',
+      'bench/**/*.js',
+      'plugins/**/*.js',
+      '*.config.js',
+    ],
     languageOptions: {
       globals: {
         require: 'readonly',

@@ -1,9 +1,19 @@
 // What a phone build needs of the app's configuration as Expo reads it (`expo config --type public`):
-// its names and version, icons and splash screen, and the plugins of the native modules the app
-// uses. Each problem is one line; a complete configuration has none.
+// its names and version, icons and splash screen, the Firebase project's files, and the plugins of
+// the native modules the app uses. Each problem is one line; a complete configuration has none.
 
 /** The native modules the app uses, whose config plugins set up the phone projects. */
-const NATIVE_PLUGINS = ['expo-secure-store', 'expo-notifications', 'expo-image-picker'];
+const NATIVE_PLUGINS = [
+  'expo-secure-store',
+  'expo-notifications',
+  'expo-image-picker',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  'expo-build-properties',
+];
+
+/** The side the stores ask of an app icon. */
+const STORE_ICON_SIDE = 1024;
 
 const SPLASH_PLUGIN = 'expo-splash-screen';
 
@@ -62,7 +72,7 @@ function iconPaths(config) {
 }
 
 /** What is wrong with the PNG picture at `file` for `field`, or null. */
-function pictureProblem(field, file, readFile, { square }) {
+function pictureProblem(field, file, readFile, { square, minSide = 0 }) {
   if (typeof file !== 'string' || file === '') return `${field} names no file`;
   const contents = readFile(file);
   if (!contents) return `${field}: ${file} does not exist`;
@@ -71,15 +81,88 @@ function pictureProblem(field, file, readFile, { square }) {
   if (square && size.width !== size.height) {
     return `${field}: ${file} is ${size.width}x${size.height}, not square`;
   }
+  if (Math.min(size.width, size.height) < minSide) {
+    return `${field}: ${file} is ${size.width}x${size.height}, smaller than the ${minSide}x${minSide} the stores ask for`;
+  }
   return null;
+}
+
+/** By platform: the field of the app's identifier, and the apps a Firebase file was made for. */
+const FIREBASE_FILES = {
+  android: {
+    idField: 'android.package',
+    // google-services.json: one client per Android app of the project.
+    appIds(contents) {
+      const clients = JSON.parse(contents.toString('utf8')).client;
+      return Array.isArray(clients)
+        ? clients.map((client) => client?.client_info?.android_client_info?.package_name)
+        : [];
+    },
+  },
+  ios: {
+    idField: 'ios.bundleIdentifier',
+    // GoogleService-Info.plist: the one app it was made for.
+    appIds(contents) {
+      const found = /<key>BUNDLE_ID<\/key>\s*<string>([^<]*)<\/string>/.exec(
+        contents.toString('utf8'),
+      );
+      return found ? [found[1]] : [];
+    },
+  },
+};
+
+/**
+ * The problems of the Firebase project's file of each phone: named by the config (as the setting
+ * `expected[platform]` gives it, when given), there, and made for the app's identifier.
+ */
+function firebaseFileProblems(config, readFile, expected = {}) {
+  const problems = [];
+  for (const [platform, { idField, appIds }] of Object.entries(FIREBASE_FILES)) {
+    // Without its section, the platform's identifier is already told missing.
+    if (!config[platform]) continue;
+    const field = `${platform}.googleServicesFile`;
+    const file = config[platform].googleServicesFile;
+    if (typeof file !== 'string' || file === '') {
+      problems.push(`${field} is missing: push messaging needs the Firebase project's file`);
+      continue;
+    }
+    if (expected[platform] !== undefined && file !== expected[platform]) {
+      problems.push(`${field} is ${file}, not the file its setting gives (${expected[platform]})`);
+    }
+    const contents = readFile(file);
+    if (!contents) {
+      problems.push(`${field}: ${file} does not exist`);
+      continue;
+    }
+    // An identifier of the wrong form is told on its own; a file can only be matched to a good one.
+    const [, read, format] = FORMATS.find(([name]) => name === idField);
+    const appId = read(config);
+    if (typeof appId !== 'string' || !format.test(appId)) continue;
+    let ids;
+    try {
+      ids = appIds(contents);
+    } catch {
+      ids = [];
+    }
+    if (!ids.includes(appId)) problems.push(`${field}: ${file} is not made for ${appId}`);
+  }
+  return problems;
+}
+
+/** The problem of the iOS frameworks' linkage: the Firebase SDK's Swift packages link dynamically. */
+function frameworksProblem(plugins) {
+  const buildProperties = plugins.find(([name]) => name === 'expo-build-properties');
+  if (!buildProperties || buildProperties[1]?.ios?.useFrameworks === 'dynamic') return null;
+  return 'expo-build-properties does not set ios.useFrameworks to "dynamic", which the Firebase SDK needs on iOS';
 }
 
 /**
  * The problems of `config` (the output of `expo config --type public --json`). `readFile(path)`
  * gives the contents of a file named by the config (relative to the project), or null when there
- * is none; `resolves(name)` tells whether a plugin's module can be found.
+ * is none; `resolves(name)` tells whether a plugin's module can be found; `firebaseFiles` holds,
+ * by platform, the path that the setting of its Firebase file gave.
  */
-function appConfigProblems(config, { readFile, resolves }) {
+function appConfigProblems(config, { readFile, resolves, firebaseFiles }) {
   const problems = [];
   for (const [field, read, format, expected] of FORMATS) {
     const value = read(config);
@@ -89,9 +172,11 @@ function appConfigProblems(config, { readFile, resolves }) {
 
   if (config.icon === undefined) problems.push('icon is missing');
   for (const [field, file] of iconPaths(config)) {
-    const problem = pictureProblem(field, file, readFile, { square: true });
+    const minSide = field === 'icon' || field.startsWith('ios.') ? STORE_ICON_SIDE : 0;
+    const problem = pictureProblem(field, file, readFile, { square: true, minSide });
     if (problem) problems.push(problem);
   }
+  problems.push(...firebaseFileProblems(config, readFile, firebaseFiles));
 
   const plugins = pluginEntries(config);
   const splash = plugins.find(([name]) => name === SPLASH_PLUGIN);
@@ -117,6 +202,8 @@ function appConfigProblems(config, { readFile, resolves }) {
     if (typeof name !== 'string' || !resolves(name))
       problems.push(`plugin ${name} does not resolve`);
   }
+  const frameworks = frameworksProblem(plugins);
+  if (frameworks) problems.push(frameworks);
   return problems;
 }
 

@@ -1,10 +1,16 @@
 // The phone app as far as it builds here: the configuration Expo reads for the Android and iOS
-// projects, and both JavaScript bundles (production, Hermes bytecode) exported into a temporary
-// folder. Prints each problem and exits with 1 when there is one.
+// projects, the two projects generated from it (`expo prebuild`), and both JavaScript bundles
+// (production, Hermes bytecode), each in a temporary folder. Prints each problem and exits with 1
+// when there is one.
+//
+// The configuration is read, and the projects generated, with the Firebase project's files that
+// the two settings name; a setting not given (a machine without the Firebase project) is pointed at
+// the tests' sample file, so that the check still sees the files named and put in place.
 const fs = require('node:fs');
 const path = require('node:path');
 const { appConfigProblems } = require('./appConfigProblems');
 const { exportPhone, firstBundlerError } = require('./exportPhone');
+const { prebuildProblems } = require('./prebuildProblems');
 const { runExpo, root } = require('./runExpo');
 
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
@@ -28,13 +34,46 @@ function resolvesFromProject(name) {
   });
 }
 
-/** The problems of the app's configuration, as Expo reads it. */
-async function configProblems() {
-  const { code, stdout, output } = await runExpo(['config', '--type', 'public', '--json']);
+/** The settings of the Firebase project's files, with the platform of each and the tests' sample. */
+const FIREBASE_SETTINGS = [
+  ['GOOGLE_SERVICES_JSON', 'android', './scripts/__tests__/fixtures/google-services.sample.json'],
+  [
+    'GOOGLE_SERVICE_INFO_PLIST',
+    'ios',
+    './scripts/__tests__/fixtures/GoogleService-Info.sample.plist',
+  ],
+];
+
+/**
+ * The Firebase files to read the configuration with: each setting's own, or its sample when it is
+ * not given. Answers the settings to run Expo with and the file of each platform.
+ */
+function firebaseFiles(env = process.env) {
+  const settings = {};
+  const files = {};
+  for (const [setting, platform, sample] of FIREBASE_SETTINGS) {
+    if (!env[setting]) {
+      console.log(
+        `${setting} is not set: checked with the sample ${sample} (a phone build with push needs the Firebase project's own file)`,
+      );
+    }
+    settings[setting] = env[setting] || sample;
+    files[platform] = settings[setting];
+  }
+  return { settings, files };
+}
+
+/** The problems of the app's configuration, as Expo reads it, with the Firebase files given. */
+async function configProblems({ settings, files }) {
+  const { code, stdout, output } = await runExpo(
+    ['config', '--type', 'public', '--json'],
+    settings,
+  );
   if (code !== 0) return [`expo config failed: ${firstBundlerError(output).message}`];
   return appConfigProblems(JSON.parse(stdout), {
     readFile: readProjectFile,
     resolves: resolvesFromProject,
+    firebaseFiles: files,
   });
 }
 
@@ -53,8 +92,10 @@ async function bundleProblems() {
 
 async function main() {
   const start = Date.now();
+  const firebase = firebaseFiles();
   const problems = [
-    ...(await configProblems()).map((problem) => `app configuration: ${problem}`),
+    ...(await configProblems(firebase)).map((problem) => `app configuration: ${problem}`),
+    ...(await prebuildProblems(firebase)).map((problem) => `phone projects: ${problem}`),
     ...(await bundleProblems()),
   ];
   for (const problem of problems) console.error(`!! ${problem}`);

@@ -13,10 +13,24 @@ function png(width, height) {
   return header;
 }
 
+const googleServices = (packageName) =>
+  Buffer.from(
+    JSON.stringify({
+      client: [{ client_info: { android_client_info: { package_name: packageName } } }],
+    }),
+  );
+const serviceInfo = (bundleId) =>
+  Buffer.from(`<plist><dict><key>BUNDLE_ID</key>\n<string>${bundleId}</string></dict></plist>`);
+
 const files = {
   './assets/icon.png': png(1024, 1024),
+  './assets/small.png': png(256, 256),
   './assets/wide.png': png(360, 120),
   './assets/photo.jpeg': Buffer.from([0xff, 0xd8, 0xff, 0xe0, ...Array(30).fill(0)]),
+  './firebase/google-services.json': googleServices('com.qavo.app'),
+  './firebase/other-app.json': googleServices('com.other.app'),
+  './firebase/GoogleService-Info.plist': serviceInfo('com.qavo.app'),
+  './firebase/Other-Info.plist': serviceInfo('com.other.app'),
 };
 
 const config = () => ({
@@ -24,18 +38,24 @@ const config = () => ({
   slug: 'qavo',
   version: '1.0.0',
   icon: './assets/icon.png',
-  ios: { bundleIdentifier: 'com.qavo.app' },
-  android: { package: 'com.qavo.app' },
+  ios: {
+    bundleIdentifier: 'com.qavo.app',
+    googleServicesFile: './firebase/GoogleService-Info.plist',
+  },
+  android: { package: 'com.qavo.app', googleServicesFile: './firebase/google-services.json' },
   plugins: [
     'expo-secure-store',
     'expo-notifications',
     'expo-image-picker',
     ['expo-splash-screen', { image: './assets/wide.png', backgroundColor: '#000000' }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
   ],
 });
 
-const problemsOf = (changed, resolves = () => true) =>
-  appConfigProblems(changed, { readFile: (file) => files[file] ?? null, resolves });
+const problemsOf = (changed, resolves = () => true, firebaseFiles = undefined) =>
+  appConfigProblems(changed, { readFile: (file) => files[file] ?? null, resolves, firebaseFiles });
 
 const splash = (options) => (c) => {
   c.plugins[3] = ['expo-splash-screen', options];
@@ -85,7 +105,7 @@ describe('appConfigProblems', () => {
     ],
     [
       'no splash plugin',
-      (c) => c.plugins.pop(),
+      (c) => c.plugins.splice(3, 1),
       'splash screen is missing: no expo-splash-screen plugin',
     ],
     [
@@ -113,6 +133,51 @@ describe('appConfigProblems', () => {
       (c) => c.plugins.splice(2, 1),
       'plugin expo-image-picker is missing',
     ],
+    [
+      'an icon smaller than the stores ask',
+      (c) => (c.icon = './assets/small.png'),
+      'icon: ./assets/small.png is 256x256, smaller than the 1024x1024 the stores ask for',
+    ],
+    [
+      'no Firebase messaging plugin',
+      (c) => c.plugins.splice(5, 1),
+      'plugin @react-native-firebase/messaging is missing',
+    ],
+    [
+      'no Firebase app plugin',
+      (c) => c.plugins.splice(4, 1),
+      'plugin @react-native-firebase/app is missing',
+    ],
+    [
+      'static iOS frameworks',
+      (c) => (c.plugins[6] = ['expo-build-properties', { ios: { useFrameworks: 'static' } }]),
+      'expo-build-properties does not set ios.useFrameworks to "dynamic"',
+    ],
+    [
+      'no Android Firebase file',
+      (c) => delete c.android.googleServicesFile,
+      'android.googleServicesFile is missing',
+    ],
+    [
+      'an iOS Firebase file that is not there',
+      (c) => (c.ios.googleServicesFile = './firebase/gone.plist'),
+      'ios.googleServicesFile: ./firebase/gone.plist does not exist',
+    ],
+    [
+      'an Android Firebase file of another app',
+      (c) => (c.android.googleServicesFile = './firebase/other-app.json'),
+      'android.googleServicesFile: ./firebase/other-app.json is not made for com.qavo.app',
+    ],
+    [
+      'an iOS Firebase file of another app',
+      (c) => (c.ios.googleServicesFile = './firebase/Other-Info.plist'),
+      'ios.googleServicesFile: ./firebase/Other-Info.plist is not made for com.qavo.app',
+    ],
+    [
+      'an Android Firebase file that is not JSON',
+      (c) => (c.android.googleServicesFile = './firebase/GoogleService-Info.plist'),
+      'is not made for com.qavo.app',
+    ],
   ])('tells %s', (_, change, problem) => {
     const changed = config();
     change(changed);
@@ -126,6 +191,19 @@ describe('appConfigProblems', () => {
     expect(problemsOf(config(), resolves)).toEqual([
       'plugin expo-notifications does not resolve',
       'plugin expo-splash-screen does not resolve',
+    ]);
+  });
+
+  it('tells a Firebase file other than the one its setting gives', () => {
+    const settings = {
+      android: './firebase/google-services.json',
+      ios: './firebase/GoogleService-Info.plist',
+    };
+    expect(problemsOf(config(), undefined, settings)).toEqual([]);
+    expect(
+      problemsOf(config(), undefined, { ...settings, ios: './secrets/GoogleService-Info.plist' }),
+    ).toEqual([
+      'ios.googleServicesFile is ./firebase/GoogleService-Info.plist, not the file its setting gives (./secrets/GoogleService-Info.plist)',
     ]);
   });
 });

@@ -2,8 +2,9 @@ import { platform } from '../platform/platform';
 import type { PushMessaging } from '../platform/types';
 
 /**
- * Fetches the phone's push token once per process and keeps it for the home screens, which register
- * the device with the server. Incoming messages are not handled. Nothing here is ever logged.
+ * Fetches the phone's push token from Firebase Cloud Messaging once per process and keeps it for
+ * the home screens, which register the device with the server. Incoming messages are not handled.
+ * Nothing here is ever logged.
  */
 export class PushNotificationsManager {
   private static _instance: PushNotificationsManager | null = null;

@@ -1,20 +1,29 @@
 import type { PushMessaging } from './types';
 
-// Loaded on first use, so that nothing of the push module runs before the app asks for it.
+// Loaded on first use, so that nothing of the push modules runs before the app asks for them.
+const firebaseMessaging = () => import('@react-native-firebase/messaging');
 const notifications = () => import('expo-notifications');
 
+/**
+ * Firebase Cloud Messaging, the service the server sends its notifications through. The app
+ * handles no incoming message: no handler of any kind is set.
+ */
 export const pushMessaging: PushMessaging = {
-  // The app handles no incoming message, so nothing is set up beyond the module itself.
+  // The default Firebase app is set up natively from the project's files: taking its messaging
+  // client fails when the build carries none.
   async initialize() {
-    await notifications();
+    (await firebaseMessaging()).getMessaging();
   },
+  // The system's prompt where it asks at run time: iOS, and Android from version 13.
   async requestPermission() {
     const answer = await (await notifications()).requestPermissionsAsync();
     return answer.granted;
   },
+  // The FCM registration token of this installation of the app.
   async getToken() {
-    const token = await (await notifications()).getDevicePushTokenAsync();
-    if (typeof token.data !== 'string') throw new Error('Push token unavailable');
-    return token.data;
+    const { getMessaging, getToken } = await firebaseMessaging();
+    const token: unknown = await getToken(getMessaging());
+    if (typeof token !== 'string' || token === '') throw new Error('Push token unavailable');
+    return token;
   },
 };
