@@ -2,7 +2,7 @@
 // and back, without an account.
 const assert = require('node:assert/strict');
 const { appTest, keepScreenshot } = require('./support');
-const { api, choose } = require('./steps');
+const { PHONE_SIZES, api, choose } = require('./steps');
 
 /** Every "authorization" header the page sends to the server, as it sent it. */
 function recordAuthorizations(page, apiUrl) {
@@ -35,6 +35,53 @@ async function waitForCards(page, providers) {
     await cardIds(page),
     providers.map((provider) => provider.id),
   );
+}
+
+/**
+ * Checks the provider cells on the grid at each phone size: a cell's width to its height is 0.7,
+ * and its card, with everything drawn in it, stays inside the cell (nothing cut off, nothing over
+ * the next row). Keeps a screenshot of the grid under `name` and the size.
+ */
+async function expectCellsAtEachSize(page, name) {
+  for (const size of PHONE_SIZES) {
+    await page.setViewportSize(size);
+    const cells = await page.locator('[data-testid^="item-prestataire-"]').evaluateAll(
+      (nodes, inner) =>
+        nodes
+          .filter((node) => !inner.includes(node.dataset.testid.slice('item-prestataire-'.length)))
+          .map((card) => {
+            const cell = card.parentElement.getBoundingClientRect();
+            const box = card.getBoundingClientRect();
+            const past = [
+              box,
+              ...[...card.querySelectorAll('*')].map((node) => node.getBoundingClientRect()),
+            ]
+              .filter((rect) => rect.width > 0 && rect.height > 0)
+              .map((rect) =>
+                Math.max(
+                  cell.top - rect.top,
+                  rect.bottom - cell.bottom,
+                  cell.left - rect.left,
+                  rect.right - cell.right,
+                ),
+              );
+            return {
+              ratio: Math.round((cell.width / cell.height) * 100) / 100,
+              past: Math.max(0, ...past),
+            };
+          }),
+      ['photo', 'verify', 'certify', 'logo'],
+    );
+    const { width, height } = size;
+    assert.ok(cells.length > 0, `${width}x${height}: cards on the grid`);
+    assert.deepEqual(
+      cells.filter((cell) => cell.ratio !== 0.7 || cell.past > 0.5),
+      [],
+      `${width}x${height}: cells at 0.7, their cards inside`,
+    );
+    await keepScreenshot(page, `${name}-${width}x${height}`);
+  }
+  await page.setViewportSize(PHONE_SIZES[0]);
 }
 
 appTest(
@@ -78,7 +125,7 @@ appTest(
     // The guest provider list of the trade picked, then of the trade chosen in its dialog.
     await page.getByText('Rechercher un prestataire').first().waitFor({ timeout: 15_000 });
     await waitForCards(page, masons);
-    await keepScreenshot(page, 'guest-list-providers');
+    await expectCellsAtEachSize(page, 'guest-list-providers');
 
     await page.getByRole('button', { name: 'Filtrer' }).click();
     await page.getByText('Choisissez un domaine').waitFor();

@@ -96,6 +96,31 @@ appTest(
   },
 );
 
+appTest(
+  'the registration form keeps its scroll after a failed check at 320x568',
+  async ({ page, appUrl }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openLogin(page, appUrl);
+    await page.getByTestId('login-register').click();
+    await page.getByTestId('register-lastName').fill('Traoré');
+    await page.getByTestId('register-terms').click();
+    await page.getByText("J'ai lu et j'accepte").click();
+    const submit = page.getByTestId('register-submit');
+    await submit.scrollIntoViewIfNeeded();
+    const form = page.getByTestId('register-form');
+    const scrollTop = () => form.evaluate((node) => node.scrollTop);
+    const scrolled = await scrollTop();
+    assert.ok(scrolled > 0, 'the continue button is below the fold at this size');
+
+    await submit.click();
+
+    await snackBar(page, 'Le champ Prénom est obligatoire');
+    assert.equal(await scrollTop(), scrolled);
+    assert.equal(await page.getByTestId('register-lastName').inputValue(), 'Traoré');
+    await keepScreenshot(page, 'signin-register-check-320x568');
+  },
+);
+
 for (const [who, account] of [
   ['a provider', SAMPLE_ACCOUNTS.provider],
   ['a client', SAMPLE_ACCOUNTS.client],

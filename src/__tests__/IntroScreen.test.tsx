@@ -15,6 +15,7 @@ async function showIntro(session: StoredSession = {}) {
 }
 
 const names = () => routeStack().map((entry) => entry.name);
+const store = () => fakePlatform().secureStore;
 
 describe('IntroScreen', () => {
   it('offers skip and next on the first slides, and done without skip on the last', async () => {
@@ -56,6 +57,22 @@ describe('IntroScreen', () => {
     await waitFor(() => expect(names()).toEqual(expected));
     expect(fakePlatform().preferences.disk.get(PreferenceKeys.introReaded)).toBe(true);
   });
+
+  it.each<[string, () => void]>([
+    ['still cannot be read', () => {}],
+    ['can be read again, the session in memory empty', () => (store().failure = null)],
+  ])(
+    'goes on to the choice screen when the credential store of a stored token %s',
+    async (_, afterStart) => {
+      store().failure = new Error('keystore locked');
+      await showIntro({ token: 't', profileComplete: true });
+      afterStart();
+
+      await fireEvent.press(screen.getByText('Passer'));
+
+      await waitFor(() => expect(names()).toEqual(['start']));
+    },
+  );
 
   it('takes the same decision on done', async () => {
     await showIntro({ token: 't', profileComplete: true, userType: 'provider' });

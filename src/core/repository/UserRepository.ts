@@ -61,10 +61,20 @@ export class UserRepository {
     await platform.secureStore.setItem(PreferenceKeys.jwtToken, token);
   }
 
-  /** Whether a token is stored (an empty one counts). */
+  /**
+   * Whether a token is stored (an empty one counts) and the session in memory holds one, so that
+   * a yes always comes with a bearer to send. A credential store that cannot be read answers no
+   * token, as at start-up: the user is asked to sign in rather than left where they are.
+   */
   async hasToken(): Promise<boolean> {
     requireInit();
-    return (await platform.secureStore.getItem(PreferenceKeys.jwtToken)) !== null;
+    if (UserRepository.memoryToken === null) return false;
+    try {
+      return (await platform.secureStore.getItem(PreferenceKeys.jwtToken)) !== null;
+    } catch (error) {
+      debugPrint(`UserRepository: credential store unavailable, no session (${errorKind(error)})`);
+      return false;
+    }
   }
 
   /**

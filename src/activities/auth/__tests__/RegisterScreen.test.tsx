@@ -89,11 +89,15 @@ describe('the form', () => {
     ['no password', { ...FILLED, password: '' }, 'Mot de passe'],
     ['no confirmation', { ...FILLED, confirmPassword: '' }, 'Confirmation du mot de passe'],
   ])(
-    'with %s, names the first missing field for 6 seconds and sends nothing',
+    'with %s, names the first missing field for 6 seconds, sends nothing and keeps the form',
     async (_, values, label) => {
       const snackBars = recordSnackBars();
+      await openSignIn('register');
+      await fill(values);
+      await acceptTerms();
+      const field = screen.getByTestId('register-lastName');
 
-      await openAndSubmit(values);
+      await fireEvent.press(screen.getByTestId('register-submit'));
 
       expect(snackBars).toEqual([
         expect.objectContaining({
@@ -103,6 +107,10 @@ describe('the form', () => {
         }),
       ]);
       expect(server().requests).toEqual([]);
+      // The form stands as it was, not drawn again from its top (scroll, focus and keyboard stay).
+      expect({ drawnAgain: screen.getByTestId('register-lastName') !== field }).toEqual({
+        drawnAgain: false,
+      });
     },
   );
 
@@ -295,10 +303,10 @@ describe('after the account was made', () => {
       jest.useFakeTimers();
       await fireEvent.press(screen.getByText('valider'));
 
-      // The progress dialog stays through a tap outside.
+      // A tap outside closes the progress dialog; the answer still has its say when it comes.
       await waitFor(() => expect(screen.getByTestId('progress-dialog')).toBeTruthy());
       await fireEvent.press(screen.getByTestId('progress-barrier', hidden));
-      expect(screen.getByTestId('progress-dialog')).toBeTruthy();
+      expect(screen.queryByTestId('progress-dialog', hidden)).toBeNull();
 
       await act(async () => held.open());
       await waitFor(() => expect(snackBars.map((bar) => bar.message)).toContain(message));

@@ -127,7 +127,7 @@ function RegisterForm() {
       pushLogin();
       return;
     }
-    const progress = ProgressDialog.show({ message: 'Loading', dismissible: false });
+    const progress = ProgressDialog.show({ message: 'Loading', dismissible: true });
     const outcome = await activateAccount(api, emailController.text, codeController.text);
     progress.hide();
     if (outcome.kind === 'failed') {
@@ -149,8 +149,11 @@ function RegisterForm() {
     [confirmPasswordController, 'register_activity_edt_confirmPassword', false],
   ];
 
-  /** Checks the fields, then registers; completes with the registration's outcome. */
-  async function submit(): Promise<void> {
+  /**
+   * "label_continuer": the checks in their order, before anything is sent, so that a missing field
+   * leaves the form as it stands; then one registration through the in-flight guard.
+   */
+  function submit() {
     for (const [controller, labelKey, trimmed] of requiredFields) {
       const text = trimmed ? controller.text.trim() : controller.text;
       if (text === '') {
@@ -161,6 +164,11 @@ function RegisterForm() {
         return;
       }
     }
+    void guard.run(register);
+  }
+
+  /** Registers the form as it was checked; completes with the registration's outcome. */
+  async function register(): Promise<void> {
     await addAndWait(
       registerBloc,
       new RegisterButtonPressed({
@@ -192,7 +200,11 @@ function RegisterForm() {
           <ActivityIndicator testID="register-progress" size="large" color={PrimaryColor.css} />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          testID="register-form"
+          contentContainerStyle={styles.column}
+          keyboardShouldPersistTaps="handled"
+        >
           <Divider />
           <Text style={styles.title}>{allTranslations.text('label_inscription')}</Text>
           <Divider />
@@ -274,15 +286,11 @@ function RegisterForm() {
           </Pressable>
           {termsAccepted && (
             <View style={styles.action}>
-              {Buttons.submitButton(
-                () => void guard.run(submit),
-                allTranslations.text('label_continuer'),
-                {
-                  type: ButtonType.DARK,
-                  style: styles.fill,
-                  testID: 'register-submit',
-                },
-              )}
+              {Buttons.submitButton(submit, allTranslations.text('label_continuer'), {
+                type: ButtonType.DARK,
+                style: styles.fill,
+                testID: 'register-submit',
+              })}
             </View>
           )}
           <Text style={styles.already}>{allTranslations.text('already_an_account')}</Text>

@@ -7,6 +7,7 @@ import { PreferenceKeys } from '../../repository/PreferenceKeys';
 import { UserRepository } from '../../repository/UserRepository';
 import { AuthenticationAuthenticated } from '../../states/AuthenticationAuthenticated';
 import { AuthenticationLoading } from '../../states/AuthenticationLoading';
+import type { AuthenticationState } from '../../states/AuthenticationState';
 import { AuthenticationUnauthenticated } from '../../states/AuthenticationUnauthenticated';
 import { AuthenticationBloc } from '../AuthenticationBloc';
 import { Bloc } from '../Bloc';
@@ -47,17 +48,37 @@ describe('AuthenticationBloc', () => {
     expect(bloc.userRepository).toBeInstanceOf(UserRepository);
   });
 
-  it.each([
-    ['no stored token', undefined, AuthenticationUnauthenticated],
-    ['a stored token', 'tok-old', AuthenticationAuthenticated],
-    ['a stored empty token', '', AuthenticationAuthenticated],
-  ])('on AppStarted with %s', async (_name, stored, expected) => {
-    if (stored !== undefined)
-      fakePlatform().secureStore.values.set(PreferenceKeys.jwtToken, stored);
+  /** Stores `token` on the phone, then starts over it: the token comes into memory. */
+  async function startWithToken(token: string) {
+    fakePlatform().secureStore.values.set(PreferenceKeys.jwtToken, token);
+    await AppInit.init();
+  }
+
+  it.each<[string, () => Promise<unknown>, new () => AuthenticationState]>([
+    ['no stored token', async () => {}, AuthenticationUnauthenticated],
+    ['a stored token', () => startWithToken('tok-old'), AuthenticationAuthenticated],
+    ['a stored empty token', () => startWithToken(''), AuthenticationAuthenticated],
+    [
+      'a stored token the session in memory does not hold',
+      async () => fakePlatform().secureStore.values.set(PreferenceKeys.jwtToken, 'tok-old'),
+      AuthenticationUnauthenticated,
+    ],
+    [
+      'a stored token in a credential store that can no longer be read',
+      async () => {
+        await startWithToken('tok-old');
+        fakePlatform().secureStore.failure = new Error('keystore locked');
+      },
+      AuthenticationUnauthenticated,
+    ],
+  ])('on AppStarted with %s', async (_name, setUp, expected) => {
+    await setUp();
     const states = recordStates(bloc);
     bloc.add(new AppStarted());
     await flushMicrotasks();
-    expect(states).toEqual([new expected()]);
+    // Strict: the two states differ by their class alone.
+    expect(states).toStrictEqual([new expected()]);
+    expect(observer.errors).toEqual([]);
   });
 
   it('stores a log-in: loading, token then user type, authenticated', async () => {
@@ -167,14 +188,5 @@ describe('AuthenticationBloc', () => {
     expect(states).toEqual([new AuthenticationUnauthenticated()]);
     expect(AppInit.jwtToken).toBeNull();
     await next.close();
-  });
-
-  it('reports a failing credential store on AppStarted and emits nothing', async () => {
-    fakePlatform().secureStore.failure = new Error('keystore locked');
-    const states = recordStates(bloc);
-    bloc.add(new AppStarted());
-    await flushMicrotasks();
-    expect(states).toEqual([]);
-    expect(observer.errors).toEqual([new Error('keystore locked')]);
   });
 });

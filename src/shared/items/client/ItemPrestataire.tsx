@@ -18,10 +18,16 @@ interface ItemPrestataireProps {
   provider: IProvider;
   /** Whether the list is shown to a signed-in user; true when not given. */
   isConnected?: boolean;
+  /** Whether the card fills the grid cell it is drawn in, its margins inside, in place of its own height. */
+  fillCell?: boolean;
 }
 
 /** The card of one provider in the search results and the guest's list of providers. */
-export function ItemPrestataire({ provider, isConnected = true }: ItemPrestataireProps) {
+export function ItemPrestataire({
+  provider,
+  isConnected = true,
+  fillCell = false,
+}: ItemPrestataireProps) {
   const { lastName, municipality, speciality } = useMemo(
     () => ({
       lastName: provider.lastName ?? '',
@@ -46,7 +52,7 @@ export function ItemPrestataire({ provider, isConnected = true }: ItemPrestatair
       accessibilityRole="button"
       accessibilityLabel={`${provider.firstName ?? ''} ${lastName}`.trim() || speciality}
       onPress={goDetailPrestataire}
-      style={styles.card}
+      style={[styles.card, fillCell ? styles.filling : styles.ownHeight]}
     >
       <View style={styles.photoRow}>
         <Image testID="item-prestataire-photo" source={photo} style={styles.photo} />
@@ -89,7 +95,6 @@ export function ItemPrestataire({ provider, isConnected = true }: ItemPrestatair
 
 const styles = StyleSheet.create({
   card: {
-    height: 300,
     marginHorizontal: 5,
     marginVertical: 10,
     padding: 10,
@@ -98,12 +103,15 @@ const styles = StyleSheet.create({
     elevation: 5,
     boxShadow: `0px 3px 5px ${MaterialColors.lightBlue.withOpacity(0.15).css}`,
   },
+  ownHeight: { height: 300 },
+  filling: { flex: 1 },
   photoRow: { alignItems: 'center' },
   photo: { width: 100, height: 100, borderRadius: 50 },
   lines: { flex: 1, alignItems: 'stretch', justifyContent: 'space-around' },
   secondary: { color: SecondaryColor.css },
   bold: { fontWeight: 'bold' },
-  speciality: { width: 200, fontSize: 11, fontWeight: 'bold' },
+  // At most 200 wide, and never wider than the card.
+  speciality: { maxWidth: 200, fontSize: 11, fontWeight: 'bold' },
   apart: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   badge: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 30, height: 30, borderRadius: 15 },

@@ -18,6 +18,8 @@ import { showRadioListFilterDialog } from './showRadioListFilterDialog';
 const COLUMN_GAP = 8;
 const ROW_GAP = 12;
 const SIDE_PADDING = 5;
+/** A cell's width to its height. */
+const CELL_ASPECT_RATIO = 0.7;
 
 /** The parameters of a provider search. */
 export interface ProvidersSearch {
@@ -66,6 +68,7 @@ export function ProvidersGridPage({
   const { width, height } = useWindowDimensions();
   const barHeight = height / 5;
   const cellWidth = (width - 2 * SIDE_PADDING - COLUMN_GAP) / 2;
+  const cell = { width: cellWidth, height: cellWidth / CELL_ASPECT_RATIO };
   const lifetime = useScreenLifetime();
   const searchField = useTextController();
   const trades = useLiveValue(workCorps);
@@ -105,8 +108,8 @@ export function ProvidersGridPage({
           ItemSeparatorComponent={RowGap}
           keyExtractor={(provider, index) => `${provider.id ?? ''}#${index}`}
           renderItem={({ item }) => (
-            <View style={{ width: cellWidth }}>
-              <ItemPrestataire provider={item} isConnected={isConnected} />
+            <View style={cell}>
+              <ItemPrestataire provider={item} isConnected={isConnected} fillCell />
             </View>
           )}
           onRefresh={onRefresh}
