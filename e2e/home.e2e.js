@@ -90,6 +90,26 @@ appTest('the client home shows its tiles, search card and latest providers', asy
     .click({ position: { x: 370, y: 420 } });
   await page.getByTestId('side-bar').waitFor({ state: 'detached' });
 
+  // Escape, the web's back action, closes the drawer on its home.
+  await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+  await page.getByTestId('side-bar').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('side-bar').waitFor({ state: 'detached' });
+
+  // A row opens its screen over the home and leaves the drawer open; Escape on that screen leaves
+  // it open for the way back, where the next Escape closes it.
+  await page.getByRole('button', { name: 'Ouvrir le menu' }).click();
+  await page.getByTestId('side-bar').getByRole('button', { name: 'Mes projets' }).click();
+  const back = page.getByRole('button', { name: 'Retour' });
+  await back.waitFor({ timeout: 15_000 });
+  await page.keyboard.press('Escape');
+  // Longer than the drawer's slide: a drawer closed by that Escape would be gone by now.
+  await page.waitForTimeout(400);
+  await back.click();
+  await page.getByTestId('side-bar').getByText('Kouassi Aya').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('side-bar').waitFor({ state: 'detached' });
+
   await logOutAndCheck(page, appUrl);
 });
 

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every test of the project: formatting and lint, types, Jest, the phone build (its configuration
-# and the Android and iOS bundles), then the end-to-end tests.
+# Every test of the project: formatting and lint, types, Jest (as iOS and as Android), the phone
+# build (its configuration and the Android and iOS bundles), then the end-to-end tests.
 # The last line counts them: "N passed, N failed".
 set -u
 cd "$(dirname "$0")/.."

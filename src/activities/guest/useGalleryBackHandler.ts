@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { platform } from '../../platform/platform';
+import { useScreenBackAction } from '../../shared/screen/useScreenBackAction';
 import type { GalleryController } from './GalleryController';
 
 /**
@@ -10,11 +10,7 @@ import type { GalleryController } from './GalleryController';
  */
 export function useGalleryBackHandler(gallery: GalleryController): void {
   const navigation = useContext(NavigationContext);
-  useEffect(
-    () =>
-      platform.back.addListener(() => (navigation?.isFocused() ?? true) && gallery.handleBack()),
-    [gallery, navigation],
-  );
+  useScreenBackAction(true, () => gallery.handleBack());
   const viewerVisible = gallery.viewerVisible;
   useEffect(() => {
     navigation?.setOptions({ gestureEnabled: !viewerVisible });

@@ -1,19 +1,15 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 import { platform } from '../../platform/platform';
+import { useScreenBackAction } from '../screen/useScreenBackAction';
 
 interface SidePanelProps {
   open: boolean;
-  /** Asked by a tap on the scrim or the back button; the owner sets `open` to false. */
+  /**
+   * Asked by a tap on the scrim or by the back action while the drawer's screen is in front; the
+   * owner sets `open` to false.
+   */
   onClose: () => void;
   /** The drawer's content, drawn over the whole height of the panel. */
   children: ReactNode;
@@ -51,14 +47,12 @@ export function SidePanel({ open, onClose, children, testID }: SidePanelProps) {
     return () => animation.stop();
   }, [open, progress]);
 
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, onClose]);
+  // A screen pushed from the drawer leaves it open under that screen: the back action there is
+  // the screen's, and the drawer is still open on the way back.
+  useScreenBackAction(open, () => {
+    onClose();
+    return true;
+  });
 
   if (!shown) return null;
 

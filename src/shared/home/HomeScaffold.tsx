@@ -20,7 +20,9 @@ interface HomeScaffoldProps {
 
 /**
  * The frame of the two home screens: an orange top bar with the menu button, the page under it,
- * and the side drawer. The drawer closes when another screen is pushed over the home.
+ * and the side drawer. A drawer row pushes its screen over the home and leaves the drawer open, so
+ * that it is still open when the user comes back; the back action closes it while the home is in
+ * front.
  */
 export function HomeScaffold({
   title,

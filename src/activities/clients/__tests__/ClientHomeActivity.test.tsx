@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { gate } from '../../../../test/gate';
-import { currentRouteArgs, currentRouteName } from '../../../../test/renderWithProviders';
+import {
+  currentRouteArgs,
+  currentRouteName,
+  routeStack,
+} from '../../../../test/renderWithProviders';
 import { type AnswerTable, type CannedAnswer, envelope } from '../../../../test/TestServer';
 import { AppInit } from '../../../AppInit';
 import { PushNotificationsManager } from '../../../core/PushNotificationsManager';
@@ -9,7 +14,10 @@ import { PreferenceKeys } from '../../../core/repository/PreferenceKeys';
 import { UserRepository } from '../../../core/repository/UserRepository';
 import { MemoryPreferences } from '../../../platform/MemoryPreferences';
 import { fakePlatform } from '../../../platform/fakes';
+import { installPlatform } from '../../../platform/platform';
+import { systemBack } from '../../../platform/systemBack';
 import { nameAvatarUrl } from '../../../shared/images/nameAvatarUrl';
+import { Navigator } from '../../../shared/navigation/Navigator';
 import {
   ADD_DEVICE,
   homeTestSetup,
@@ -256,6 +264,79 @@ describe('ClientHomeActivity tiles and drawer', () => {
     await settle();
     expect(screen.queryByTestId('side-bar')).toBeNull();
   });
+
+  const hidden = { includeHiddenElements: true };
+
+  /** Presses the back button once; answers whether something dealt with it. */
+  async function pressBack(): Promise<boolean> {
+    let dealt = false;
+    await act(async () => {
+      dealt = fakePlatform().back.press();
+    });
+    await settle();
+    return dealt;
+  }
+
+  async function openDrawer() {
+    await openHomeAndSettle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ouvrir le menu' }));
+    await screen.findByTestId('side-bar');
+  }
+
+  it('closes the log-out question with the back action first, then the drawer', async () => {
+    await openDrawer();
+    await fireEvent.press(screen.getByTestId('side-bar-deconnexion'));
+    await screen.findByTestId('dialog-disconnection');
+
+    expect(await pressBack()).toBe(true);
+    expect(screen.queryByTestId('dialog-disconnection')).toBeNull();
+    expect(screen.getByTestId('side-bar')).toBeTruthy();
+
+    expect(await pressBack()).toBe(true);
+    expect(screen.queryByTestId('side-bar')).toBeNull();
+    expect(await pressBack()).toBe(false);
+    expect(currentRouteName()).toBe('client-home');
+  });
+
+  it('leaves the back action to a screen opened from the drawer, and the drawer open for the way back', async () => {
+    await openDrawer();
+    await fireEvent.press(screen.getByTestId('side-bar-my_project'));
+    await waitFor(() => expect(currentRouteName()).toBe('client-my-projects'));
+
+    // The drawer under the pushed screen lets the press go on to the navigator.
+    expect(await pressBack()).toBe(false);
+    expect(screen.getByTestId('side-bar', hidden)).toBeTruthy();
+
+    await act(async () => Navigator.pop());
+    await waitFor(() => expect(currentRouteName()).toBe('client-home'));
+    expect(screen.getByTestId('side-bar')).toBeTruthy();
+    expect(await pressBack()).toBe(true);
+    expect(screen.queryByTestId('side-bar')).toBeNull();
+  });
+
+  // iOS has no back button. The press goes through React Native's own back handler, where the
+  // navigator listens too, and the listener added last is asked first.
+  const onAndroid = Platform.OS === 'android' ? it : it.skip;
+  onAndroid(
+    'on Android, the first back press leaves a screen opened from the drawer, the second closes the drawer',
+    async () => {
+      installPlatform({ back: systemBack });
+      const pressBackButton = () =>
+        act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
+      await openDrawer();
+      await fireEvent.press(screen.getByTestId('side-bar-my_project'));
+      await waitFor(() => expect(currentRouteName()).toBe('client-my-projects'));
+
+      await pressBackButton();
+      await waitFor(() => expect(currentRouteName()).toBe('client-home'));
+      expect(screen.getByTestId('side-bar')).toBeTruthy();
+
+      await pressBackButton();
+      await settle();
+      expect(screen.queryByTestId('side-bar')).toBeNull();
+      expect(routeStack().map((route) => route.name)).toEqual(['client-home']);
+    },
+  );
 });
 
 describe('ClientHomeActivity device registration', () => {
