@@ -1,36 +1,26 @@
 import { useState, useSyncExternalStore } from 'react';
 
+import { LiveValue } from '../screen/LiveValue';
+
 /**
  * The text of one field (a form field or a top bar's search field), held by the screen outside the
  * field: two fields (the form's and a dialog's) can show and edit the same text, it survives the
  * field being drawn again, and the screen reads it at the moment it needs it (`text`).
  */
-export class TextController {
-  private value: string;
-  private readonly listeners = new Set<() => void>();
-
+export class TextController extends LiveValue<string> {
   constructor(initial = '') {
-    this.value = initial;
+    super(initial);
   }
 
   get text(): string {
-    return this.value;
+    return this.get();
   }
 
   setText(next: string): void {
-    if (next === this.value) return;
-    this.value = next;
-    for (const listener of [...this.listeners]) listener();
+    this.set(next);
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getText = (): string => this.value;
+  readonly getText = (): string => this.get();
 }
 
 /** A controller made once for the life of the component. */
