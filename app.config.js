@@ -55,7 +55,7 @@ module.exports = {
       ],
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
-      // The Firebase SDK comes to iOS as Swift packages, which link only as dynamic frameworks.
+      // The Firebase module on iOS: in its Swift-package mode it needs dynamic frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
       // Last, so that its check runs before the Firebase plugins look for the files.
       './plugins/requireFirebaseFiles',

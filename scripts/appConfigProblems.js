@@ -149,11 +149,11 @@ function firebaseFileProblems(config, readFile, expected = {}) {
   return problems;
 }
 
-/** The problem of the iOS frameworks' linkage: the Firebase SDK's Swift packages link dynamically. */
+/** The problem of the iOS frameworks' linkage: the Firebase module's Swift packages link dynamically. */
 function frameworksProblem(plugins) {
   const buildProperties = plugins.find(([name]) => name === 'expo-build-properties');
   if (!buildProperties || buildProperties[1]?.ios?.useFrameworks === 'dynamic') return null;
-  return 'expo-build-properties does not set ios.useFrameworks to "dynamic", which the Firebase SDK needs on iOS';
+  return 'expo-build-properties does not set ios.useFrameworks to "dynamic" (the Firebase module on iOS: in its Swift-package mode it needs dynamic frameworks)';
 }
 
 /**
