@@ -70,7 +70,10 @@ export interface LinkOpener {
 export interface AppControl {
   /** Whether the app may close itself: Android lets it; iOS and a web page do not. */
   readonly canExit: boolean;
-  /** Closes the application, where `canExit` says it can. */
+  /**
+   * Asks the system to close the application, where `canExit` says it can. On Android the task
+   * only goes to the background: the screens are still there at the next opening.
+   */
   exit(): void;
 }
 

@@ -3,7 +3,6 @@ import type { UserRepository } from '../../../../core/repository/UserRepository'
 import { platform } from '../../../../platform/platform';
 import { Navigator } from '../../../../shared/navigation/Navigator';
 import type { PageName } from '../../../../shared/navigation/PageName';
-import { endSession } from '../../../../shared/screen/endSession';
 import { endSessionToLogin } from '../../../../shared/screen/endSessionToLogin';
 import { SharedComponents } from '../../../../shared/SharedComponents';
 
@@ -18,16 +17,13 @@ export interface AccountMenuTargets {
 }
 
 /**
- * Asks, then ends the session and closes the app; where the app cannot close itself, the login
- * screen is left alone instead. A session that cannot be ended stays open.
+ * Asks, then ends the session, leaves the login screen alone and closes the app where it can
+ * close itself. Closing keeps the screens for the next opening (Android only sends the task to the
+ * background), so the login is what that opening shows. A session that cannot be ended stays open.
  */
 async function logOut(userRepository: UserRepository): Promise<void> {
   if ((await SharedComponents.showDialogDisconnection()) !== true) return;
-  if (!platform.app.canExit) {
-    await endSessionToLogin(userRepository);
-    return;
-  }
-  if (await endSession(userRepository)) platform.app.exit();
+  if ((await endSessionToLogin(userRepository)) && platform.app.canExit) platform.app.exit();
 }
 
 /**

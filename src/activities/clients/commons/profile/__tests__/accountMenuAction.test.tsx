@@ -68,13 +68,22 @@ describe.each(SIDES)('the $side profile menu\'s log-out answered "Oui"', (side) 
     await fireEvent.press(screen.getByRole('button', { name: 'Oui' }));
   }
 
-  it('where the app can close: removes the session, then closes it', async () => {
+  it('where the app can close: removes the session, leaves the login alone, then closes it once', async () => {
     await openProfile(true);
     const fakes = fakePlatform();
+    // Closing only sends the app to the background: what is on the stack then is the way back.
+    let stackAtExit: string[] = [];
+    jest.spyOn(fakes.app, 'exit').mockImplementation(() => {
+      fakes.app.exits += 1;
+      stackAtExit = names();
+    });
 
     await logOut();
 
     await waitFor(() => expect(fakes.app.exits).toBe(1));
+    expect(stackAtExit).toEqual(['login']);
+    expect(await findText('screen login')).toBeTruthy();
+    expect(Navigator.canPop()).toBe(false);
     expect(fakes.secureStore.values.has(PreferenceKeys.jwtToken)).toBe(false);
   });
 
