@@ -6,14 +6,20 @@ export type PreferenceValue = string | boolean;
 export interface PreferenceSink {
   write(key: string, value: PreferenceValue): Promise<void>;
   remove(keys: string[]): Promise<void>;
+  /** Removes every preference the backing store holds, those the memory never loaded included. */
+  clear(): Promise<void>;
 }
 
 const noSink: PreferenceSink = {
   write: async () => {},
   remove: async () => {},
+  clear: async () => {},
 };
 
-/** Preferences held in memory, optionally mirrored to a sink. */
+/**
+ * Preferences held in memory, optionally mirrored to a sink. A removal leaves the memory only once
+ * the sink has removed it too: after a failed one both still hold it, and trying again removes it.
+ */
 export class MemoryPreferences implements Preferences {
   private readonly values: Map<string, PreferenceValue>;
 
@@ -51,15 +57,14 @@ export class MemoryPreferences implements Preferences {
   }
 
   async remove(key: string): Promise<boolean> {
-    this.values.delete(key);
     await this.sink.remove([key]);
+    this.values.delete(key);
     return true;
   }
 
   async clear(): Promise<boolean> {
-    const keys = this.getKeys();
+    await this.sink.clear();
     this.values.clear();
-    await this.sink.remove(keys);
     return true;
   }
 

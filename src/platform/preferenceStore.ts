@@ -16,10 +16,13 @@ function decode(raw: string | null): PreferenceValue | undefined {
   }
 }
 
+async function storedKeys(): Promise<string[]> {
+  return (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
+}
+
 export const preferenceStore: PreferenceStore = {
   async open() {
-    const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(PREFIX));
-    const pairs = await AsyncStorage.multiGet(keys);
+    const pairs = await AsyncStorage.multiGet(await storedKeys());
     const initial: [string, PreferenceValue][] = [];
     for (const [key, raw] of pairs) {
       const value = decode(raw);
@@ -28,6 +31,8 @@ export const preferenceStore: PreferenceStore = {
     return new MemoryPreferences(initial, {
       write: (key, value) => AsyncStorage.setItem(PREFIX + key, JSON.stringify(value)),
       remove: (names) => AsyncStorage.multiRemove(names.map((name) => PREFIX + name)),
+      // What the disk holds, an unreadable value the memory never loaded included.
+      clear: async () => AsyncStorage.multiRemove(await storedKeys()),
     });
   },
 };

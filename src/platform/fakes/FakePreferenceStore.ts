@@ -5,6 +5,8 @@ import type { PreferenceStore } from '../types';
 export class FakePreferenceStore implements PreferenceStore {
   readonly disk = new Map<string, PreferenceValue>();
   opened = 0;
+  /** When set, the next removal from the disk fails with it, once, and removes nothing. */
+  removalFailure: Error | null = null;
 
   async open() {
     this.opened += 1;
@@ -13,8 +15,19 @@ export class FakePreferenceStore implements PreferenceStore {
         this.disk.set(key, value);
       },
       remove: async (keys) => {
+        this.failRemovalOnce();
         for (const key of keys) this.disk.delete(key);
       },
+      clear: async () => {
+        this.failRemovalOnce();
+        this.disk.clear();
+      },
     });
+  }
+
+  private failRemovalOnce() {
+    const failure = this.removalFailure;
+    this.removalFailure = null;
+    if (failure) throw failure;
   }
 }
