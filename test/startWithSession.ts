@@ -4,11 +4,15 @@ import { PreferenceKeys } from '../src/core/repository/PreferenceKeys';
 import { UserRepository } from '../src/core/repository/UserRepository';
 import { fakePlatform } from '../src/platform/fakes';
 
-/** What the phone holds before the app starts; nothing is stored for what is left out. */
+/**
+ * What the phone holds before the app starts; nothing is stored for what is left out, but for the
+ * user type of a token: a log-in stores both, so a token comes with "client" unless `userType`
+ * says otherwise (null: none, the preferences gone while the credential store kept the token).
+ */
 export interface StoredSession {
   token?: string;
   profileComplete?: boolean;
-  userType?: string;
+  userType?: string | null;
 }
 
 /**
@@ -24,9 +28,9 @@ export async function startWithSession(session: StoredSession = {}): Promise<Use
   if (session.profileComplete !== undefined) {
     fakes.preferences.disk.set(PreferenceKeys.profilCompleted, session.profileComplete);
   }
-  if (session.userType !== undefined) {
-    fakes.preferences.disk.set(PreferenceKeys.userType, session.userType);
-  }
+  const userType =
+    session.userType === undefined && session.token !== undefined ? 'client' : session.userType;
+  if (typeof userType === 'string') fakes.preferences.disk.set(PreferenceKeys.userType, userType);
   await AppInit.init();
   await allTranslations.init();
   return new UserRepository();

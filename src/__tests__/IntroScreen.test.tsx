@@ -47,9 +47,14 @@ describe('IntroScreen', () => {
       ['intro', 'client-home'],
     ],
     [
-      'no user type: the client home',
-      { token: '', profileComplete: true },
+      'an empty token and another user type: the client home',
+      { token: '', profileComplete: true, userType: 'particulier' },
       ['intro', 'client-home'],
+    ],
+    [
+      'a token whose preferences are gone: the choice screen',
+      { token: 't', userType: null },
+      ['start'],
     ],
   ])('decides on skip with %s', async (_, session, expected) => {
     await showIntro(session);

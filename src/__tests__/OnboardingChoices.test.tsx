@@ -49,23 +49,23 @@ describe('WelcomeActivity', () => {
     'update-profile-particulier',
   ];
 
-  function showWelcome(userType?: string): Promise<UserRepository> {
+  function showWelcome(userType: string | null): Promise<UserRepository> {
     return openRoutes({ routes: ['welcome'], stubs: TARGETS, session: { token: 't', userType } });
   }
 
-  it.each<[string | undefined, RouteName]>([
+  it.each<[string | null, RouteName]>([
     ['provider', 'provider-home'],
     ['client', 'client-home'],
-    [undefined, 'client-home'],
+    [null, 'client-home'],
   ])('with the stored type %s, later replaces it by "%s"', async (userType, home) => {
     await showWelcome(userType);
     await fireEvent.press(screen.getByText(t('lbl_after')));
     await waitFor(() => expect(names()).toEqual([home]));
   });
 
-  it.each<[string | undefined, RouteName]>([
+  it.each<[string | null, RouteName]>([
     ['provider', 'update-profile-provider'],
-    [undefined, 'update-profile-particulier'],
+    [null, 'update-profile-particulier'],
   ])(
     'with the stored type %s, completing pushes "%s"; back shows it again',
     async (userType, form) => {

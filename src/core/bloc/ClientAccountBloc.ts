@@ -3,7 +3,7 @@ import { ApiProvider } from '../api/ApiProvider';
 import { ClientAccountInitialLoadProfil } from '../events/ClientAccountInitialLoadProfil';
 import type { ClientAccountEvent } from '../events/ClientAccountEvent';
 import type { IClient } from '../models/IClient';
-import type { UserRepository } from '../repository/UserRepository';
+import { UserRepository } from '../repository/UserRepository';
 import { ClientAccountFailure } from '../states/ClientAccountFailure';
 import { ClientAccountInitial } from '../states/ClientAccountInitial';
 import { ClientAccountLoaded } from '../states/ClientAccountLoaded';
@@ -37,6 +37,8 @@ export class ClientAccountBloc extends Bloc<ClientAccountEvent, ClientAccountSta
     if (!(event instanceof ClientAccountInitialLoadProfil)) return;
     emit(new ClientAccountLoading());
     try {
+      // An answer that comes after a log-out stores nothing of the ended session.
+      const session = UserRepository.currentSession();
       const response = await new ApiProvider().ClientAccount();
       debugPrint(String(response.statusCode));
       if (response.statusCode !== SUCCESS) {
@@ -45,8 +47,11 @@ export class ClientAccountBloc extends Bloc<ClientAccountEvent, ClientAccountSta
       }
       const user = response.data;
       if (user === null) throw new TypeError('ClientAccount: the answer carries no IClient');
-      await this.userRepository.initProfilComplete(ClientAccountBloc.isProfileComplete(user));
-      await this.userRepository.saveUser(storedAccountText(user));
+      await this.userRepository.initProfilComplete(
+        ClientAccountBloc.isProfileComplete(user),
+        session,
+      );
+      await this.userRepository.saveUser(storedAccountText(user), session);
       emit(new ClientAccountLoaded({ user }));
     } catch (error) {
       emit(new ClientAccountFailure({ error: errorText(error) }));

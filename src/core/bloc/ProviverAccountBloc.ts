@@ -3,7 +3,7 @@ import { ApiProvider } from '../api/ApiProvider';
 import { ProviverAccountInitialLoadProfil } from '../events/ProviverAccountInitialLoadProfil';
 import type { ProviverAccountEvent } from '../events/ProviverAccountEvent';
 import type { IProvider } from '../models/IProvider';
-import type { UserRepository } from '../repository/UserRepository';
+import { UserRepository } from '../repository/UserRepository';
 import { ProviverAccountFailure } from '../states/ProviverAccountFailure';
 import { ProviverAccountInitial } from '../states/ProviverAccountInitial';
 import { ProviverAccountLoaded } from '../states/ProviverAccountLoaded';
@@ -46,6 +46,8 @@ export class ProviverAccountBloc extends Bloc<ProviverAccountEvent, ProviverAcco
     if (!(event instanceof ProviverAccountInitialLoadProfil)) return;
     emit(new ProviverAccountLoading());
     try {
+      // An answer that comes after a log-out stores nothing of the ended session.
+      const session = UserRepository.currentSession();
       const response = await new ApiProvider().ProviverAccount();
       debugPrint(String(response.statusCode));
       if (response.statusCode !== SUCCESS) {
@@ -54,8 +56,11 @@ export class ProviverAccountBloc extends Bloc<ProviverAccountEvent, ProviverAcco
       }
       const user = response.data;
       if (user === null) throw new TypeError('ProviverAccount: the answer carries no IProvider');
-      await this.userRepository.initProfilComplete(ProviverAccountBloc.isProfileComplete(user));
-      await this.userRepository.saveUser(storedAccountText(user));
+      await this.userRepository.initProfilComplete(
+        ProviverAccountBloc.isProfileComplete(user),
+        session,
+      );
+      await this.userRepository.saveUser(storedAccountText(user), session);
       emit(new ProviverAccountLoaded({ user }));
     } catch (error) {
       emit(new ProviverAccountFailure({ error: errorText(error) }));

@@ -4,6 +4,11 @@ import type { Preferences } from '../../platform/types';
 import { MissingValueError } from './MissingValueError';
 import { PreferenceKeys } from './PreferenceKeys';
 
+/** The session open when it was taken; `current` turns false for good once that session ends. */
+export interface SessionTicket {
+  readonly current: boolean;
+}
+
 /**
  * The session kept on the phone. The token lives in the protected credential store and in memory
  * (read as `AppInit.jwtToken`); the user type, the flags and the signed-in account live in the
@@ -12,6 +17,8 @@ import { PreferenceKeys } from './PreferenceKeys';
  */
 export class UserRepository {
   private static memoryToken: string | null = null;
+  /** Counts the sessions ended in this process: a ticket holds the count of its session. */
+  private static ended = 0;
 
   /** The in-memory copy of the session token; null when there is no session. */
   static get jwtToken(): string | null {
@@ -19,17 +26,37 @@ export class UserRepository {
   }
 
   /**
+   * The session open now. A write of that session's data that comes late (an answer to a request
+   * sent before a log-out) goes through it and is dropped once the session has ended.
+   */
+  static currentSession(): SessionTicket {
+    const ended = UserRepository.ended;
+    return {
+      get current() {
+        return UserRepository.ended === ended;
+      },
+    };
+  }
+
+  /**
    * Brings the stored token into memory, once the preferences are open (`AppInit.init`). A token
-   * left in the preferences by an older build is moved to the credential store. When the credential
-   * store cannot be used, the app goes on without a session.
+   * left in the preferences by an older build is moved to the credential store. A session is a
+   * token with its user type, which the log-in stores after the token: a token without it (the
+   * preferences went with an earlier installation while the credential store kept it, or a log-in
+   * stopped half-way) is removed, and the app starts without a session. So it does when the
+   * credential store cannot be used.
    */
   static async restoreToken(prefs: Preferences): Promise<void> {
     UserRepository.memoryToken = null;
     let token: string | null = null;
     try {
-      token = await platform.secureStore.getItem(PreferenceKeys.jwtToken);
+      const stored = await platform.secureStore.getItem(PreferenceKeys.jwtToken);
       const legacy = prefs.getString(PreferenceKeys.jwtToken);
-      if (token === null && legacy !== null) {
+      if (!prefs.containsKey(PreferenceKeys.userType)) {
+        if (stored !== null) await platform.secureStore.deleteItem(PreferenceKeys.jwtToken);
+      } else if (stored !== null) {
+        token = stored;
+      } else if (legacy !== null) {
         await platform.secureStore.setItem(PreferenceKeys.jwtToken, legacy);
         token = legacy;
       }
@@ -78,15 +105,17 @@ export class UserRepository {
   }
 
   /**
-   * Ends the session: the stored token is removed, then every preference cleared (language and push
-   * token included), then the in-memory token emptied. Completes once all is done, so that closing
-   * the app right after a log-out cannot leave the session behind. Fails with the store's error,
-   * and the session goes on from memory: when the token could not be removed nothing has changed;
-   * when the preferences could not be cleared, the next start finds no token, so never half a
-   * session. Either way the caller may try again.
+   * Ends the session: from its start, late writes of the session's data are dropped; the stored
+   * token is removed, then every preference cleared (language and push token included), then the
+   * in-memory token emptied. Completes once all is done, so that closing the app right after a
+   * log-out cannot leave the session behind. Fails with the store's error, and the session goes on
+   * from memory: when the token could not be removed nothing has changed; when the preferences
+   * could not be cleared, the next start finds no token, so never half a session. Either way the
+   * caller may try again.
    */
   async deleteToken(): Promise<void> {
     const prefs = AppInit.prefs;
+    UserRepository.ended += 1;
     await platform.secureStore.deleteItem(PreferenceKeys.jwtToken);
     await prefs.clear();
     this.takeToken(null);
@@ -105,10 +134,12 @@ export class UserRepository {
     await AppInit.prefs.setBool(PreferenceKeys.introReaded, true);
   }
 
-  async initProfilComplete(value: boolean): Promise<void> {
+  /** Stores whether the profile is complete; nothing when `session` has ended. */
+  async initProfilComplete(value: boolean, session?: SessionTicket): Promise<void> {
     if (typeof value !== 'boolean') {
       throw new TypeError('UserRepository.initProfilComplete: the value must be true or false');
     }
+    if (session?.current === false) return;
     await AppInit.prefs.setBool(PreferenceKeys.profilCompleted, value);
   }
 
@@ -117,9 +148,13 @@ export class UserRepository {
     return AppInit.prefs.getBool(PreferenceKeys.profilCompleted) ?? false;
   }
 
-  /** Stores the signed-in account's JSON text (its password and token already written as null). */
-  async saveUser(json: string | null | undefined): Promise<void> {
+  /**
+   * Stores the signed-in account's JSON text (its password and token already written as null);
+   * nothing when `session` has ended.
+   */
+  async saveUser(json: string | null | undefined, session?: SessionTicket): Promise<void> {
     requireText(json, 'saveUser', 'account text');
+    if (session?.current === false) return;
     await AppInit.prefs.setString(PreferenceKeys.userConnected, json);
   }
 }

@@ -3,6 +3,7 @@ import type { ApiProvider } from '../../core/api/ApiProvider';
 import { errorText } from '../../core/bloc/errorText';
 import { PushNotificationsManager } from '../../core/PushNotificationsManager';
 import { PreferenceKeys } from '../../core/repository/PreferenceKeys';
+import { UserRepository } from '../../core/repository/UserRepository';
 import { debugPrint, platform } from '../../platform/platform';
 
 const ACCEPTED = 200;
@@ -19,6 +20,8 @@ const ACCEPTED = 200;
  * `apiProvider` answers the screen's own `ApiProvider`, made on its first use.
  */
 export async function saveDeviceToken(apiProvider: () => ApiProvider): Promise<void> {
+  // An acceptance that comes after a log-out keeps nothing: the next account registers afresh.
+  const session = UserRepository.currentSession();
   let token: string | null;
   let accepted: string | null;
   try {
@@ -32,7 +35,7 @@ export async function saveDeviceToken(apiProvider: () => ApiProvider): Promise<v
   try {
     const body = { token, device: platform.device.osName };
     const answer = await apiProvider().addDevice(body);
-    if (answer.statusCode === ACCEPTED) {
+    if (answer.statusCode === ACCEPTED && session.current) {
       await AppInit.prefs.setString(PreferenceKeys.fcmToken, token);
     }
   } catch (error) {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { gate } from '../../../../test/gate';
+import { heldAnswer } from '../../../../test/heldAnswer';
 import {
   currentRouteArgs,
   currentRouteName,
@@ -398,6 +399,25 @@ describe('ClientHomeActivity device registration', () => {
       expect(fakePlatform().debug.lines).toContain('addDevice ::: Error: disk full'),
     );
     expect(fakePlatform().debug.text).not.toContain(PUSH_TOKEN);
+  });
+
+  it('keeps nothing of the account and the registration answered after a log-out', async () => {
+    const account = heldAnswer(ANSWERS, ACCOUNT);
+    const device = heldAnswer(account.table, ADD_DEVICE);
+    server().answerBy(device.table, NOT_FOUND);
+    await openHome();
+    await waitFor(() => expect(server().to(ADD_DEVICE)).toHaveLength(1));
+    expect(server().to(ACCOUNT)).toHaveLength(1);
+
+    await new UserRepository().deleteToken();
+    await act(async () => {
+      account.open();
+      device.open();
+    });
+    await settle();
+
+    expect(AppInit.prefs.getKeys()).toEqual([]);
+    expect(fakePlatform().preferences.disk.size).toBe(0);
   });
 
   it('registers again after a log-out has cleared the preferences', async () => {

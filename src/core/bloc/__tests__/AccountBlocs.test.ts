@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { AppInit } from '../../../AppInit';
 import type { CannedAnswer } from '../../../../test/TestServer';
+import { gate } from '../../../../test/gate';
 import { testServerForTests } from '../../../../test/testServerForTests';
+import { fakePlatform } from '../../../platform/fakes';
 import { ClientAccountInitialLoadProfil } from '../../events/ClientAccountInitialLoadProfil';
 import { ProviverAccountInitialLoadProfil } from '../../events/ProviverAccountInitialLoadProfil';
 import { IClient } from '../../models/IClient';
@@ -228,6 +230,37 @@ describe.each(variants)('%s', (_name, variant) => {
     expect(states).toEqual([variant.loading, variant.failure(error)]);
     expect(storedFlag()).toBe(false);
     expect(storedText()).toBe('{"id":"before"}');
+  });
+
+  it.each([
+    ['while the request is on its way', 'request'],
+    ['between the flag and the account text', 'flag'],
+  ] as const)('stores nothing of an answer when the session ends %s', async (_case, when) => {
+    await repository.persistToken('tok-old');
+    await repository.persistUserTye('client');
+    const arrived = gate();
+    const held = gate<CannedAnswer>();
+    server().answer(() => {
+      arrived.open();
+      return held.promise;
+    });
+    if (when === 'flag') {
+      const storeFlag = repository.initProfilComplete.bind(repository);
+      jest.spyOn(repository, 'initProfilComplete').mockImplementation(async (...args) => {
+        await storeFlag(...args);
+        await repository.deleteToken();
+      });
+    }
+
+    const outcome = load();
+    await arrived.promise;
+    if (when === 'request') await repository.deleteToken();
+    held.open(answerWith({ ...variant.bare, enterpriseTypeId: 'et1' }));
+    await outcome;
+
+    expect(AppInit.jwtToken).toBeNull();
+    expect(AppInit.prefs.getKeys()).toEqual([]);
+    expect(fakePlatform().preferences.disk.size).toBe(0);
   });
 
   it('loads again on each event, with the token held at that moment, and hands on the new record', async () => {

@@ -100,6 +100,7 @@ describe('UserRepository', () => {
 
   it('replaces the first token by the second on two log-ins in a row', async () => {
     await repository.persistToken('first');
+    await repository.persistUserTye('client');
     await repository.persistToken('second');
     expect(fakePlatform().secureStore.values.get(TOKEN_KEY)).toBe('second');
     expect(AppInit.jwtToken).toBe('second');
@@ -197,12 +198,44 @@ describe('UserRepository', () => {
       expect(AppInit.jwtToken).toBe(signedIn ? 'tok-out' : null);
       if (signedIn) expect(await repository.getUserTye()).toBe('provider');
     });
+
+    it('tried again after the preferences could not be removed from the disk, leaves nothing there', async () => {
+      const { preferences } = fakePlatform();
+      preferences.removalFailure = new Error('disk busy');
+
+      await expect(repository.deleteToken()).rejects.toThrow('disk busy');
+      // Memory and disk still agree, so the next try knows what to remove.
+      expect(AppInit.prefs.getKeys().sort()).toEqual([...preferences.disk.keys()].sort());
+      expect(preferences.disk.get(PreferenceKeys.userType)).toBe('provider');
+
+      await repository.deleteToken();
+
+      expect(preferences.disk.size).toBe(0);
+      expect(AppInit.prefs.getKeys()).toEqual([]);
+      expect(AppInit.jwtToken).toBeNull();
+    });
+  });
+
+  it('drops the writes of a session that has ended since they were started', async () => {
+    await repository.persistToken('tok');
+    await repository.persistUserTye('client');
+    const before = UserRepository.currentSession();
+    await repository.deleteToken();
+    const after = UserRepository.currentSession();
+
+    await repository.initProfilComplete(true, before);
+    await repository.saveUser('{"id":"old"}', before);
+    expect(fakePlatform().preferences.disk.size).toBe(0);
+
+    await repository.initProfilComplete(false, after);
+    expect(fakePlatform().preferences.disk.get(PreferenceKeys.profilCompleted)).toBe(false);
   });
 });
 
 describe('AppInit', () => {
   it('moves a token left in the preferences to the credential store', async () => {
     fakePlatform().preferences.disk.set(TOKEN_KEY, 'legacy');
+    fakePlatform().preferences.disk.set(PreferenceKeys.userType, 'client');
     await AppInit.init();
 
     expect(AppInit.jwtToken).toBe('legacy');
@@ -214,12 +247,42 @@ describe('AppInit', () => {
   it('keeps the protected token and drops a stale copy in the preferences', async () => {
     fakePlatform().secureStore.values.set(TOKEN_KEY, 'protected');
     fakePlatform().preferences.disk.set(TOKEN_KEY, 'stale');
+    fakePlatform().preferences.disk.set(PreferenceKeys.userType, 'client');
     await AppInit.init();
 
     expect(AppInit.jwtToken).toBe('protected');
     expect(fakePlatform().secureStore.values.get(TOKEN_KEY)).toBe('protected');
     expect(fakePlatform().preferences.disk.has(TOKEN_KEY)).toBe(false);
   });
+
+  it.each<[string, [string, string | boolean][], string]>([
+    ['preferences gone with an earlier installation', [], 'credential store'],
+    [
+      'flags but no user type: a log-in stopped before storing it',
+      [
+        [PreferenceKeys.introReaded, true],
+        [PreferenceKeys.profilCompleted, true],
+      ],
+      'credential store',
+    ],
+    ["no user type beside an older build's token", [], 'preferences'],
+  ])(
+    'opens no session over a token with %s, at that start and the next',
+    async (_, prefs, where) => {
+      const { secureStore, preferences } = fakePlatform();
+      if (where === 'credential store') secureStore.values.set(TOKEN_KEY, 'left-over');
+      else preferences.disk.set(TOKEN_KEY, 'left-over');
+      for (const [key, value] of prefs) preferences.disk.set(key, value);
+
+      for (const start of ['this start', 'the next']) {
+        await AppInit.init();
+        expect([start, AppInit.jwtToken]).toEqual([start, null]);
+        expect(await new UserRepository().hasToken()).toBe(false);
+        expect(secureStore.values.has(TOKEN_KEY)).toBe(false);
+        expect(preferences.disk.has(TOKEN_KEY)).toBe(false);
+      }
+    },
+  );
 
   it('starts without a session when the credential store cannot be read, and logs no token', async () => {
     const { secureStore, preferences, debug } = fakePlatform();
