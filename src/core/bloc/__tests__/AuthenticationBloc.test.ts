@@ -48,9 +48,10 @@ describe('AuthenticationBloc', () => {
     expect(bloc.userRepository).toBeInstanceOf(UserRepository);
   });
 
-  /** Stores `token` on the phone, then starts over it: the token comes into memory. */
+  /** Stores a session of `token` on the phone, then starts over it: the token comes into memory. */
   async function startWithToken(token: string) {
     fakePlatform().secureStore.values.set(PreferenceKeys.jwtToken, token);
+    fakePlatform().preferences.disk.set(PreferenceKeys.userType, 'client');
     await AppInit.init();
   }
 
