@@ -9,7 +9,9 @@ export interface Settings {
   nameAvatarUrl: string;
   /** Placeholder avatars, asked with the path segment 300 and the query parameter "u". */
   placeholderAvatarUrl: string;
+  /** The app's page in the Android store. */
   playStoreUrl: string;
+  /** The iOS store's own address: by default its general page, not a page of the app. */
   appStoreUrl: string;
   /**
    * How long a request may go without progress before its answer begins (a server that takes the
@@ -53,10 +55,7 @@ function fromEnvironment(): Settings {
       process.env.EXPO_PUBLIC_PLAY_STORE_URL,
       'https://play.google.com/store/apps/details?id=com.qavo.app',
     ),
-    appStoreUrl: pick(
-      process.env.EXPO_PUBLIC_APP_STORE_URL,
-      'https://apps.apple.com/app/qavo/id1500000000',
-    ),
+    appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/'),
     connectTimeoutMs: pickMs(process.env.EXPO_PUBLIC_CONNECT_TIMEOUT_MS, 20_000),
     answerTimeoutMs: pickMs(process.env.EXPO_PUBLIC_ANSWER_TIMEOUT_MS, 60_000),
     uploadTimeoutMs: pickMs(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 180_000),

@@ -29,3 +29,15 @@ describe('time-limit settings', () => {
     expect(settings.connectTimeoutMs).toBe(ms);
   });
 });
+
+describe('store links', () => {
+  afterEach(resetSettings);
+
+  it("ship the iOS store's general page, not a page of an app", () => {
+    delete process.env.EXPO_PUBLIC_APP_STORE_URL;
+    resetSettings();
+    const address = new URL(settings.appStoreUrl);
+    expect(address.hostname).toBe('apps.apple.com');
+    expect(address.pathname).toBe('/');
+  });
+});

@@ -1,14 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PhotoPicker, PhotoSource, PickedPhoto } from './types';
-
-async function hasPermission(source: PhotoSource): Promise<boolean> {
-  const answer =
-    source === 'camera'
-      ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
-  return answer.granted;
-}
+import type { PhotoPicker, PickedPhoto } from './types';
 
 function toPickedPhoto(asset: ImagePicker.ImagePickerAsset): PickedPhoto {
   const fromUri = asset.uri.split('/').pop()?.split('?')[0] ?? '';
@@ -23,7 +15,10 @@ function toPickedPhoto(asset: ImagePicker.ImagePickerAsset): PickedPhoto {
 
 export const photoPicker: PhotoPicker = {
   async pick(source) {
-    if (!(await hasPermission(source))) return null;
+    // The system's photo picker reads no library of its own: only the camera asks first.
+    if (source === 'camera' && !(await ImagePicker.requestCameraPermissionsAsync()).granted) {
+      return null;
+    }
     // The picture as taken or stored: no cut in size or quality.
     const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
     const result =
