@@ -61,6 +61,7 @@ export function SidePanel({ open, onClose, children, testID }: SidePanelProps) {
   return (
     <View
       accessibilityViewIsModal={open}
+      testID={testID === undefined ? undefined : `${testID}-layer`}
       pointerEvents={open ? 'box-none' : 'none'}
       style={[StyleSheet.absoluteFill, styles.layer]}
     >
@@ -81,8 +82,9 @@ export function SidePanel({ open, onClose, children, testID }: SidePanelProps) {
 }
 
 const styles = StyleSheet.create({
-  // Above everything of its parent, the parent's own top bar included.
-  layer: { zIndex: 10 },
+  // Above everything of its parent, the parent's own top bar included: taps follow zIndex, and
+  // Android draws by elevation first (the top bar's is 10).
+  layer: { zIndex: 10, elevation: 16 },
   scrim: { backgroundColor: SCRIM },
   panel: {
     position: 'absolute',
