@@ -15,7 +15,7 @@ import { Navigator } from '../shared/navigation/Navigator';
 
 // The back action (the phone's back button, Escape on the web) closes the top dialog without an
 // answer, whether or not a tap outside may close it; the screen then does what it does for a
-// dismissal. A progress dialog of a request still running stays.
+// dismissal. A progress dialog closes on it exactly when a tap outside closes it.
 
 const OPEN_PROJECTS = 'GET /project/all';
 const MY_PROJECTS = 'GET /vsecure/project/client/mines';
@@ -215,7 +215,7 @@ describe('the back action over a dialog', () => {
     },
   );
 
-  it('leaves the progress dialog of a running request, and the screen, until the request ends', async () => {
+  it("closes the card's progress dialog, as a tap outside does; the screen stays and the flow goes on", async () => {
     const held = heldAnswer(ANSWERS, CLOSE_PROJECT);
     server().answerBy(held.table, envelope(null, 404));
     await openRoutes({ routes: ['client-my-projects'], session });
@@ -225,12 +225,10 @@ describe('the back action over a dialog', () => {
     expect(screen.getByTestId('progress-dialog')).toBeTruthy();
 
     expect(await pressBack()).toBe(true);
-    expect(await pressBack()).toBe(true);
 
-    expect(screen.getByTestId('progress-dialog')).toBeTruthy();
+    expect(screen.queryByTestId('progress-dialog')).toBeNull();
     expect(currentRouteName()).toBe('client-my-projects');
     await act(async () => held.open());
-    await waitFor(() => expect(screen.queryByTestId('progress-dialog')).toBeNull());
     await screen.findByText('Projet cloturé', { includeHiddenElements: true });
   });
 });

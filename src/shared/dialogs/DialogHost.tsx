@@ -2,15 +2,18 @@ import { useSyncExternalStore } from 'react';
 
 import { type DialogEntry, dialogStore } from './dialogStore';
 import { OverlayHost } from '../overlays/OverlayHost';
+import { closeProgressOnBack } from '../progress/closeProgressOnBack';
 import { progressStore } from '../progress/progressStore';
 
 const dismiss = (entry: DialogEntry) => entry.dismiss();
 /**
  * The back action closes the top dialog without an answer, whether or not a tap outside may,
- * except while a progress dialog shows over it.
+ * except while a progress dialog shows over it: then it is the progress dialog's.
  */
 const dismissUnlessProgressShows = (entry: DialogEntry) => {
-  if (progressStore.getSnapshot().length === 0) entry.dismiss();
+  const progress = progressStore.getSnapshot().at(-1);
+  if (progress) closeProgressOnBack(progress);
+  else entry.dismiss();
 };
 const content = (entry: DialogEntry) => entry.content;
 

@@ -1,10 +1,9 @@
 import { OverlayHost } from '../overlays/OverlayHost';
+import { closeProgressOnBack } from './closeProgressOnBack';
 import { ProgressCard } from './ProgressCard';
 import { type ProgressEntry, progressStore } from './progressStore';
 
 const hide = (entry: ProgressEntry) => entry.hide();
-/** A progress dialog stands for a request still running: the back action leaves it to its owner. */
-const stay = () => {};
 
 /** A progress dialog: the spinner and its message. */
 const card = (entry: ProgressEntry) => (
@@ -17,7 +16,7 @@ export function ProgressHost() {
     <OverlayHost
       store={progressStore}
       close={hide}
-      onBack={stay}
+      onBack={closeProgressOnBack}
       barrierTestID="progress-barrier"
       render={card}
     />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders, routeStack } from '../../../../test/renderWithProviders';
+import { fakePlatform } from '../../../platform/fakes';
 import { Navigator } from '../../navigation/Navigator';
 import { ProgressDialog } from '../ProgressDialog';
 import { showDialog } from '../../dialogs/showDialog';
@@ -64,6 +65,30 @@ describe('ProgressDialog', () => {
     });
     await fireEvent.press(screen.getByTestId('progress-barrier'));
     expect(handle.isShowing).toBe(false);
+  });
+
+  // A dialog opened after the progress one listens to the back action after it, so it is asked first.
+  it.each([
+    ['closes one that a tap outside closes', true, false],
+    ['leaves one that a tap outside leaves', false, false],
+    ['closes one that a tap outside closes, and not a dialog opened after it', true, true],
+    ['leaves one that a tap outside leaves, and a dialog opened after it', false, true],
+  ])('the back action on a progress dialog %s', async (_case, dismissible, dialogAfter) => {
+    await renderWithProviders(<Home />, { initialRoute: 'client-home' });
+    let handle!: ReturnType<typeof ProgressDialog.show>;
+    await act(async () => {
+      handle = ProgressDialog.show({ dismissible });
+    });
+    if (dialogAfter) {
+      await act(async () => void showDialog(() => <Text>question</Text>, { dismissible: false }));
+    }
+
+    await act(async () => void fakePlatform().back.press());
+
+    expect(handle.isShowing).toBe(!dismissible);
+    if (dialogAfter)
+      expect(screen.getByText('question', { includeHiddenElements: true })).toBeTruthy();
+    expect(routeStack().map((entry) => entry.name)).toEqual(['client-home']);
   });
 
   it('goes with the screen it was opened over; a later hide does nothing', async () => {

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { MaterialColors } from '../../../../core/constants/MaterialColors';
+import { platform } from '../../../../platform/platform';
 import { buildMenuItem } from './buildMenuItem';
 
 /** The accessible name of the three-dots button. */
@@ -17,9 +18,21 @@ interface PopupMenuButtonProps {
   testID?: string;
 }
 
-/** A menu button with a black three-dots icon, opening the given labels as entries. */
+/**
+ * A menu button with a black three-dots icon, opening the given labels as entries. The back action
+ * closes the open menu, and nothing more.
+ */
 export function PopupMenuButton({ labels, onSelected, testID }: PopupMenuButtonProps) {
   const [open, setOpen] = useState(false);
+
+  // The menu's own back listener closes it but lets the press go on to the screen.
+  useEffect(() => {
+    if (!open) return undefined;
+    return platform.back.addListener(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open]);
 
   function choose(label: string) {
     setOpen(false);

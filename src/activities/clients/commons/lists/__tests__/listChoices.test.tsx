@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, Platform, Text } from 'react-native';
 
 import { frenchTextsForTests } from '../../../../../../test/frenchTextsForTests';
-import { renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { currentRouteName, renderWithProviders } from '../../../../../../test/renderWithProviders';
 import { IOption } from '../../../../../core/models/IOption';
+import { installPlatform } from '../../../../../platform/platform';
+import { systemBack } from '../../../../../platform/systemBack';
+import { Navigator } from '../../../../../shared/navigation/Navigator';
 import { compareOptionsByName } from '../../../../../shared/forms/compareOptionsByName';
 import { LiveValue } from '../../../../../shared/screen/LiveValue';
 import { nameContainsQuery } from '../nameContainsQuery';
@@ -58,6 +62,31 @@ describe('PopupMenuButton', () => {
     await settle();
     expect(onSelected.mock.calls).toEqual([['En cours']]);
     expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  // The press goes through React Native's back handler, where the menu and the navigator listen.
+  const onAndroid = Platform.OS === 'android' ? it : it.skip;
+  onAndroid('on Android, one back press closes the open menu and the screen stays', async () => {
+    installPlatform({ back: systemBack });
+    const pressBackButton = () =>
+      act(async () => void DeviceEventEmitter.emit('hardwareBackPress'));
+    const Home = () => <Text>home</Text>;
+    const List = () => <PopupMenuButton labels={['Tous', 'En cours']} onSelected={jest.fn()} />;
+    await renderWithProviders(null, {
+      routes: { 'client-home': Home, 'client-my-projects': List },
+    });
+    await act(async () => Navigator.push('client-my-projects'));
+    await fireEvent.press(screen.getByRole('button', { name: MENU_BUTTON_LABEL }));
+    await settle();
+    expect(screen.getAllByRole('menuitem')).toHaveLength(2);
+
+    await pressBackButton();
+    await settle();
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(currentRouteName()).toBe('client-my-projects');
+
+    await pressBackButton();
+    await waitFor(() => expect(currentRouteName()).toBe('client-home'));
   });
 });
 
