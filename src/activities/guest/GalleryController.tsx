@@ -79,6 +79,11 @@ export class GalleryController {
     return this.entries.filter((entry) => entry.selected).map((entry) => entry.file);
   }
 
+  /** Whether the viewer is open, or on its way in or out. */
+  get viewerOpen(): boolean {
+    return this.status !== 'dismissed';
+  }
+
   /** The viewer's page, rounded to the nearest whole page. */
   get currentIndex(): number {
     return this.pageController.currentIndex;

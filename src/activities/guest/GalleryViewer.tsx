@@ -86,6 +86,8 @@ export function GalleryViewer({ entries, keys, pages, scrollRef, visible }: Gall
         testID="gallery-pages"
         horizontal
         pagingEnabled
+        // Inside the horizontal tab pages: Android gives the swipe to the inner one only so.
+        nestedScrollEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={(event) => pages.onScrolled(event.nativeEvent.contentOffset.x)}

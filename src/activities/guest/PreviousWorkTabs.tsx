@@ -16,6 +16,8 @@ interface PreviousWorkTabsProps {
   details: (previousWork: IPreviousWork) => ReactNode;
   /** The pictures tab. */
   pictures: ReactNode;
+  /** Whether a swipe goes from tab to tab: not while the photo viewer is open. */
+  swipeEnabled: boolean;
 }
 
 /** The body of a previous work's details screen: its details and its pictures in two tabs. */
@@ -24,6 +26,7 @@ export function PreviousWorkTabs({
   previousWork,
   details,
   pictures,
+  swipeEnabled,
 }: PreviousWorkTabsProps) {
   const [tab, setTab] = useState(0);
   const spinner = (
@@ -43,7 +46,13 @@ export function PreviousWorkTabs({
         index={tab}
         onChange={setTab}
       />
-      <TabPages index={tab} onIndexChange={setTab} pages={[details(previousWork), pictures]} />
+      <TabPages
+        testID="previous-work-pages"
+        index={tab}
+        onIndexChange={setTab}
+        pages={[details(previousWork), pictures]}
+        swipeEnabled={swipeEnabled}
+      />
       {loading && spinner}
     </View>
   );

@@ -15,6 +15,8 @@ interface TabPagesProps {
   /** Run when a swipe settles on another page. */
   onIndexChange: (index: number) => void;
   pages: readonly ReactNode[];
+  /** Whether a swipe moves to the next page; it does unless told. */
+  swipeEnabled?: boolean;
   testID?: string;
 }
 
@@ -22,7 +24,13 @@ interface TabPagesProps {
  * The pages of a tab bar, side by side and reached by swiping too. A page is drawn from the first
  * time it is shown and kept, so a page that loads itself loads when first shown.
  */
-export function TabPages({ index, onIndexChange, pages, testID }: TabPagesProps) {
+export function TabPages({
+  index,
+  onIndexChange,
+  pages,
+  swipeEnabled = true,
+  testID,
+}: TabPagesProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
@@ -64,6 +72,7 @@ export function TabPages({ index, onIndexChange, pages, testID }: TabPagesProps)
       ref={scroll}
       horizontal
       pagingEnabled
+      scrollEnabled={swipeEnabled}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { openRoutes } from '../../../../test/openRoutes';
@@ -181,6 +182,28 @@ describe('GuestPreviousWorkDetailsActivity gallery', () => {
       timeout: 2000,
     });
     expect(flyingPhoto()).toBeNull();
+  });
+
+  it('holds the tabs still while the viewer is open, and lets them swipe once it has closed', async () => {
+    await openPictures();
+    layOutEverything();
+    const tabs = () => screen.getByTestId('previous-work-pages', { includeHiddenElements: true });
+    expect(tabs()).toHaveProp('scrollEnabled', true);
+    await fireEvent.press(cell(2));
+    await waitForViewer(1);
+    expect(tabs()).toHaveProp('scrollEnabled', false);
+
+    fakePlatform().back.press();
+    await waitFor(() => expect(screen.queryByTestId('gallery-curtain')).toBeNull());
+    expect(tabs()).toHaveProp('scrollEnabled', true);
+  });
+
+  // Android hands a swipe to a horizontal scroll view inside another only when it nests.
+  const onAndroid = Platform.OS === 'android' ? it : it.skip;
+  onAndroid("on Android, the viewer's pages take the swipe inside the tab pages", async () => {
+    await openPictures();
+    const viewerPages = screen.getByTestId('gallery-pages', { includeHiddenElements: true });
+    expect(viewerPages).toHaveProp('nestedScrollEnabled', true);
   });
 
   it('lets the first back close the viewer and the next one leave, by arrow or system back', async () => {
