@@ -46,7 +46,8 @@ export function ProjectDetailsActivity() {
   /**
    * The project, then its quotations; a success without one of them keeps the screen open with
    * what it has. Once the screen has closed (by itself or by the user), nothing follows: no
-   * answer is applied and no further request is sent.
+   * answer is applied and no further request is sent. The quotations' spinner stops whatever
+   * their answer, also for a screen that another one covered meanwhile and that stays.
    */
   async function loadProject(projectId: string): Promise<void> {
     const project = await loadRecordOrClose(lifetime, api().getOneProject(projectId), KEEP_OPEN);
@@ -59,8 +60,8 @@ export function ProjectDetailsActivity() {
       api().getProjectQuotations(projectId),
       KEEP_OPEN,
     );
-    if (received.state !== 'loaded') return;
-    setQuotations(received.record ?? []);
+    if (received.state === 'gone') return;
+    if (received.state === 'loaded') setQuotations(received.record ?? []);
     setQuotationsLoading(false);
   }
 

@@ -155,6 +155,29 @@ describe('ProjectDetailsActivity closing', () => {
     },
   );
 
+  it('covered by the form when its quotations are refused: no message over the form, it stays and stops spinning', async () => {
+    const bars = recordSnackBars();
+    const refused = heldAnswer(
+      { ...ANSWERS, [QUOTATIONS]: envelope(null, 403, 'Interdit') },
+      QUOTATIONS,
+    );
+    server().answerBy(refused.table, envelope(null, 404));
+    await openDetails();
+    await fireEvent.press(await screen.findByText(t('lbl_modifier')));
+    expect(stackNames()).toEqual(['client-home', 'project-details', 'add-new-project']);
+
+    await act(async () => refused.open());
+    await waitFor(() => expect(server().log()).toEqual([PROJECT, QUOTATIONS]));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(bars).toEqual([]);
+    expect(stackNames()).toEqual(['client-home', 'project-details', 'add-new-project']);
+
+    await act(async () => Navigator.pop());
+    await fireEvent.press(tab('lbl_devis'));
+    expect(screen.queryByTestId('project-details-quotations-loading')).toBeNull();
+    expect(screen.getByText('Aucune données')).toBeTruthy();
+  });
+
   it('left while the project loads: its answer asks for no quotations', async () => {
     const bars = recordSnackBars();
     const project = held(PROJECT);

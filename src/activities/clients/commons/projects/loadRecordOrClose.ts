@@ -7,8 +7,11 @@ import { showProjectNotFound } from './showProjectNotFound';
 export type RecordLoad<T> =
   /** The server gave it back: the screen shows it. */
   | { readonly state: 'loaded'; readonly record: T }
-  /** The server did not give it back: the not-found bar has shown and the screen closed. */
-  | { readonly state: 'closed' }
+  /**
+   * The server did not give it back: the not-found bar has shown and the screen closed, when it
+   * was the one on top; a screen covered by another shows nothing and stays.
+   */
+  | { readonly state: 'refused' }
   /** The screen went while the request ran: nothing was shown. */
   | { readonly state: 'gone' };
 
@@ -22,8 +25,9 @@ export interface RecordLoadOptions {
 
 /**
  * Loads what a screen was opened on (its record, or what it shows of it). When the server does
- * not give it back, the not-found bar shows and the screen closes, once: only while it is the
- * screen on top. Once the screen has gone, nothing is shown for the answer.
+ * not give it back, the not-found bar shows and the screen closes, once, and only while it is the
+ * screen on top: the bar is the screen's own, never drawn over another one. Once the screen has
+ * gone, nothing is shown for the answer.
  */
 export function loadRecordOrClose<T>(
   lifetime: ScreenLifetime,
@@ -45,7 +49,9 @@ export async function loadRecordOrClose<T>(
   if (found && (answer.data !== null || options.withoutRecord === 'keepOpen')) {
     return { state: 'loaded', record: answer.data };
   }
-  showProjectNotFound();
-  if (lifetime.shown) Navigator.pop();
-  return { state: 'closed' };
+  if (lifetime.shown) {
+    showProjectNotFound();
+    Navigator.pop();
+  }
+  return { state: 'refused' };
 }
