@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, useEffect, useState } from 'react';
+import { type ComponentProps, useState } from 'react';
 import {
   Image,
   type LayoutChangeEvent,
@@ -15,7 +15,7 @@ import { Menu } from 'react-native-paper';
 
 import type { DropdownEntry, DropdownLabelLayout } from './DropdownEntry';
 import { MaterialColors } from '../../core/constants/MaterialColors';
-import { platform } from '../../platform/platform';
+import { useOverlayBackAction } from '../screen/useOverlayBackAction';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -75,13 +75,7 @@ export function DropdownField({
 
   const onLayout = (event: LayoutChangeEvent) => setFieldWidth(event.nativeEvent.layout.width);
 
-  useEffect(() => {
-    if (!open) return undefined;
-    return platform.back.addListener(() => {
-      setOpen(false);
-      return true;
-    });
-  }, [open]);
+  useOverlayBackAction(open, () => setOpen(false));
 
   const field = (
     <Pressable

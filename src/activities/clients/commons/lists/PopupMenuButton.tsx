@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { MaterialColors } from '../../../../core/constants/MaterialColors';
-import { platform } from '../../../../platform/platform';
+import { useOverlayBackAction } from '../../../../shared/screen/useOverlayBackAction';
 import { buildMenuItem } from './buildMenuItem';
 
 /** The accessible name of the three-dots button. */
@@ -26,13 +26,7 @@ export function PopupMenuButton({ labels, onSelected, testID }: PopupMenuButtonP
   const [open, setOpen] = useState(false);
 
   // The menu's own back listener closes it but lets the press go on to the screen.
-  useEffect(() => {
-    if (!open) return undefined;
-    return platform.back.addListener(() => {
-      setOpen(false);
-      return true;
-    });
-  }, [open]);
+  useOverlayBackAction(open, () => setOpen(false));
 
   function choose(label: string) {
     setOpen(false);
