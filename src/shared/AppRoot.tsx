@@ -2,8 +2,9 @@ import { type InitialState, NavigationContainer } from '@react-navigation/native
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KeyboardRoot } from './keyboard/KeyboardRoot';
 import { AppHosts } from './overlays/AppHosts';
 import { qavoTheme } from './theme/qavoTheme';
 import { navigationRef } from './navigation/navigationRef';
@@ -16,28 +17,32 @@ interface AppRootProps {
   title?: string;
   /** The stack to open with, in place of the navigator's initial route. */
   initialState?: InitialState;
+  /** The screen's frame and safe-area insets to start with, before the phone measures its own. */
+  initialMetrics?: Metrics;
 }
 
 /**
- * The providers every screen stands on: safe areas, the theme, the one navigation container and,
- * above the screens, the hosts of dialogs, progress dialogs and snack bars.
+ * The providers every screen stands on: the keyboard, safe areas, the theme, the one navigation
+ * container and, above the screens, the hosts of dialogs, progress dialogs and snack bars.
  */
-export function AppRoot({ children, title, initialState }: AppRootProps) {
+export function AppRoot({ children, title, initialState, initialMetrics }: AppRootProps) {
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={qavoTheme} settings={PAPER_SETTINGS}>
-        <View style={styles.root}>
-          <NavigationContainer
-            ref={navigationRef}
-            initialState={initialState}
-            documentTitle={title === undefined ? undefined : { formatter: () => title }}
-          >
-            {children}
-          </NavigationContainer>
-          <AppHosts />
-        </View>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <KeyboardRoot>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <PaperProvider theme={qavoTheme} settings={PAPER_SETTINGS}>
+          <View style={styles.root}>
+            <NavigationContainer
+              ref={navigationRef}
+              initialState={initialState}
+              documentTitle={title === undefined ? undefined : { formatter: () => title }}
+            >
+              {children}
+            </NavigationContainer>
+            <AppHosts />
+          </View>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </KeyboardRoot>
   );
 }
 

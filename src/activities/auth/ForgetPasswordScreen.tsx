@@ -1,7 +1,6 @@
 import {
   ActivityIndicator,
   ImageBackground,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -23,6 +22,7 @@ import { useInFlightGuard } from '../../shared/screen/useInFlightGuard';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { MaterialColors } from '../../core/constants/MaterialColors';
+import { KeyboardAwareForm } from '../../shared/keyboard/KeyboardAwareForm';
 
 const background = require('../../../assets/images/bgTools.jpg');
 
@@ -96,7 +96,7 @@ export function ForgetPasswordScreen() {
       </Appbar.Header>
       <ImageBackground source={background} resizeMode="cover" style={styles.background}>
         <View style={styles.veil} />
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <KeyboardAwareForm>
           <View style={[styles.block, { height: height / 2 }]}>
             <ControlledTextField
               controller={emailController}
@@ -120,7 +120,7 @@ export function ForgetPasswordScreen() {
               )}
             </View>
           </View>
-        </ScrollView>
+        </KeyboardAwareForm>
       </ImageBackground>
     </View>
   );

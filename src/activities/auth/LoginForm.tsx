@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -40,6 +39,7 @@ import { useTextController } from '../../shared/forms/TextController';
 import { useInFlightGuard } from '../../shared/screen/useInFlightGuard';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { WhiteGradient } from '../../shared/backgrounds/WhiteGradient';
+import { KeyboardAwareForm } from '../../shared/keyboard/KeyboardAwareForm';
 
 const helloPicture = require('../../../assets/images/helloai.png');
 
@@ -119,7 +119,7 @@ export function LoginForm() {
   return (
     <View style={styles.page}>
       <WhiteGradient top={0.98} bottom={1.0} />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm belowStatusBar contentContainerStyle={styles.column}>
         <Text style={styles.title}>{allTranslations.text('se_connecter')}</Text>
         <Image
           source={helloPicture}
@@ -192,7 +192,7 @@ export function LoginForm() {
             })}
           </View>
         )}
-      </ScrollView>
+      </KeyboardAwareForm>
     </View>
   );
 }

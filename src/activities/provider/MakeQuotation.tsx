@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MultipartForm } from '../../core/api/MultipartForm';
 import { PrimaryColor } from '../../core/constants/Colors';
@@ -26,6 +26,7 @@ import { loadRecordOrClose } from '../clients/commons/projects/loadRecordOrClose
 import { goBack, showMessage } from '../ScreenOperations';
 import { quotationAmountText } from './quotationAmountText';
 import { saveThen } from '../clients/commons/forms/saveThen';
+import { KeyboardAwareForm } from '../../shared/keyboard/KeyboardAwareForm';
 
 export const AMOUNT_REQUIRED = 'Montant obligatoire';
 export const COMMENT_REQUIRED = 'Commentaire obligatoire';
@@ -140,7 +141,7 @@ export function MakeQuotation() {
           </View>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareForm contentContainerStyle={styles.content}>
           <View style={styles.amountTitle}>
             <Text numberOfLines={3} style={styles.amountTitleText}>
               {allTranslations.text('montant_total_estimatif_devis')}
@@ -193,7 +194,7 @@ export function MakeQuotation() {
               testID: 'make-quotation-send',
             })}
           </View>
-        </ScrollView>
+        </KeyboardAwareForm>
       )}
     </View>
   );

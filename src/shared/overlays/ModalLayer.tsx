@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialColors } from '../../core/constants/MaterialColors';
+import { KeyboardAvoidingLayer } from '../keyboard/KeyboardAvoidingLayer';
 
 interface ModalLayerProps {
   /** Runs on a tap on the barrier around the content. */
@@ -21,13 +22,11 @@ export function ModalLayer({ onBarrierPress, barrierTestID, modal, children }: M
         onPress={onBarrierPress}
         accessible={false}
       />
-      <KeyboardAvoidingView
-        style={styles.content}
-        pointerEvents="box-none"
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        {children}
-      </KeyboardAvoidingView>
+      <KeyboardAvoidingLayer>
+        <View style={styles.content} pointerEvents="box-none">
+          {children}
+        </View>
+      </KeyboardAvoidingLayer>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { ApiProvider } from '../../../core/api/ApiProvider';
 import type { RequestMap } from '../../../core/api/Endpoint';
@@ -14,6 +14,7 @@ import { showSuccessSnackBar } from '../../../shared/snackbars/showSuccessSnackB
 import { goBack } from '../../ScreenOperations';
 import { ProfileFormBody } from '../../clients/commons/profile/ProfileFormBody';
 import { useProfileForm } from '../../clients/commons/profile/useProfileForm';
+import { KeyboardAwareForm } from '../../../shared/keyboard/KeyboardAwareForm';
 
 const background = require('../../../../assets/images/bgDefault.png');
 
@@ -75,9 +76,9 @@ export function CompleteProfileForm({
       <TitleTopBar title={allTranslations.text('lbl_complete_profile')} onBack={goBack} />
       <ImageBackground source={background} resizeMode="repeat" style={styles.background}>
         <WhiteGradient top={0.85} bottom={0.95} />
-        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareForm contentContainerStyle={styles.list}>
           <ProfileFormBody form={form}>{children}</ProfileFormBody>
-        </ScrollView>
+        </KeyboardAwareForm>
       </ImageBackground>
     </View>
   );

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   ImageBackground,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -48,6 +47,7 @@ import { useScreenLifetime } from '../../../shared/screen/useScreenLifetime';
 import { ACCOUNT_TYPES, PROVIDER_ACCOUNT } from './GroupModel';
 import { MailSentDialog } from './MailSentDialog';
 import { MaterialColors } from '../../../core/constants/MaterialColors';
+import { KeyboardAwareForm } from '../../../shared/keyboard/KeyboardAwareForm';
 
 interface RegisterScreenProps {
   /** The session store, handed over by the route table; the registration does not use it. */
@@ -200,10 +200,10 @@ function RegisterForm() {
           <ActivityIndicator testID="register-progress" size="large" color={PrimaryColor.css} />
         </View>
       ) : (
-        <ScrollView
+        <KeyboardAwareForm
+          belowStatusBar
           testID="register-form"
           contentContainerStyle={styles.column}
-          keyboardShouldPersistTaps="handled"
         >
           <Divider />
           <Text style={styles.title}>{allTranslations.text('label_inscription')}</Text>
@@ -301,7 +301,7 @@ function RegisterForm() {
               testID: 'register-login',
             })}
           </View>
-        </ScrollView>
+        </KeyboardAwareForm>
       )}
     </ImageBackground>
   );

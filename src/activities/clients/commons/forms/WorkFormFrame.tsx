@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PrimaryColor } from '../../../../core/constants/Colors';
 import { MaterialColors } from '../../../../core/constants/MaterialColors';
@@ -7,6 +7,7 @@ import { TitleTopBar } from '../../../../shared/bars/TitleTopBar';
 import { BusyButton } from '../../../../shared/buttons/BusyButton';
 import type { InFlight } from '../../../../shared/screen/useInFlightGuard';
 import { goBack } from '../../../ScreenOperations';
+import { KeyboardAwareForm } from '../../../../shared/keyboard/KeyboardAwareForm';
 
 interface WorkFormFrameProps {
   title: string;
@@ -42,7 +43,7 @@ export function WorkFormFrame({
           <ActivityIndicator testID={`${testIDPrefix}-loading`} color={PrimaryColor.css} />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareForm contentContainerStyle={styles.content}>
           {children}
           <BusyButton
             busy={guard.busy}
@@ -51,7 +52,7 @@ export function WorkFormFrame({
             testID={`${testIDPrefix}-submit`}
             style={styles.submit}
           />
-        </ScrollView>
+        </KeyboardAwareForm>
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ApiProvider } from '../../../../core/api/ApiProvider';
 import type { Color } from '../../../../core/constants/Colors';
@@ -20,6 +20,7 @@ import { SharedComponents } from '../../../../shared/SharedComponents';
 import { refusalText } from '../../../../shared/snackbars/refusalText';
 import { showSnackBar } from '../../../../shared/snackbars/showSnackBar';
 import { SNACK_BAR_GREEN } from '../../../../shared/snackbars/showSuccessSnackBar';
+import { KeyboardAwareForm } from '../../../../shared/keyboard/KeyboardAwareForm';
 
 /** What the password pages send: the new password and its confirmation, never the current one. */
 export interface PasswordBody {
@@ -143,7 +144,7 @@ export function PasswordChangePage({ send, successMessage, onChanged }: Password
   return (
     <View style={styles.page}>
       <TitleTopBar title={TITLE} centerTitle />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareForm contentContainerStyle={styles.form}>
         {fields.map(([key, controller, testID, validator, eyeNames]) => (
           <View key={testID}>
             {SharedComponents.buildPaddingTitle(allTranslations.text(key), {
@@ -175,7 +176,7 @@ export function PasswordChangePage({ send, successMessage, onChanged }: Password
           testID="password-submit"
           style={styles.band}
         />
-      </ScrollView>
+      </KeyboardAwareForm>
     </View>
   );
 }

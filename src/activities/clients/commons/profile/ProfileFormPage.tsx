@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ApiProvider } from '../../../../core/api/ApiProvider';
 import type { RequestMap } from '../../../../core/api/Endpoint';
@@ -20,6 +20,7 @@ import { ProfilePictures } from './ProfilePictures';
 import { type ProfileFormRecord, useProfileForm } from './useProfileForm';
 import type { AccountPictureChange } from './usePictureChange';
 import type { RefilledField } from './useRecordRefill';
+import { KeyboardAwareForm } from '../../../../shared/keyboard/KeyboardAwareForm';
 
 export interface ProfileFormPageProps<State, User extends ProfileFormRecord> {
   /** The screen's own server client. */
@@ -115,7 +116,7 @@ export function ProfileFormPage<State, User extends ProfileFormRecord>({
           <ActivityIndicator testID="profile-loading" size="large" color={PrimaryColor.css} />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareForm contentContainerStyle={styles.form}>
           <ProfilePictures
             photoUrl={user?.photoURL ?? null}
             logoUrl={user?.enterpriseLogo?.secureUrl ?? null}
@@ -126,7 +127,7 @@ export function ProfileFormPage<State, User extends ProfileFormRecord>({
             noPhotoCaption={noPhotoCaption}
           />
           <ProfileFormBody form={form}>{children}</ProfileFormBody>
-        </ScrollView>
+        </KeyboardAwareForm>
       )}
     </View>
   );
