@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { UserRepository } from '../src/core/repository/UserRepository';
 import type { PageName } from '../src/shared/navigation/PageName';
@@ -22,6 +23,8 @@ export interface OpenRoutesOptions {
   initialArgs?: AnyRouteArgs;
   /** What the phone holds when the app starts (token, profile flag, user type). */
   session?: StoredSession;
+  /** The safe-area insets of the phone; none unless given. */
+  insets?: EdgeInsets;
 }
 
 function stubScreen(name: RouteName): ComponentType {
@@ -43,6 +46,7 @@ export async function openRoutes({
   initialRoute,
   initialArgs,
   session,
+  insets,
 }: OpenRoutesOptions): Promise<UserRepository> {
   const userRepository = await startWithSession(session);
   const screens: Partial<Record<RouteName, ComponentType>> = {};
@@ -63,6 +67,7 @@ export async function openRoutes({
     pages: pageScreens,
     initialRoute: initialRoute ?? routes[0],
     initialArgs,
+    insets,
   });
   return userRepository;
 }

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import { Dimensions } from 'react-native';
+import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 
 import { AppRoot } from '../src/shared/AppRoot';
 import type { PageName } from '../src/shared/navigation/PageName';
@@ -17,9 +19,17 @@ export interface ProvidersOptions {
   initialRoute?: RouteName;
   /** The argument map of the first route. */
   initialArgs?: AnyRouteArgs;
+  /** The safe-area insets of the phone (its system bars, its notch); none unless given. */
+  insets?: EdgeInsets;
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The whole window, with these insets. */
+function phoneMetrics(insets: EdgeInsets): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets };
+}
 
 /**
  * Renders inside the app's providers (theme, safe areas, the navigation container with its ref,
@@ -39,7 +49,10 @@ export async function renderWithProviders(ui: ReactElement | null, options: Prov
   const names = Object.keys(routes) as RouteName[];
   const pages = Object.entries(options.pages ?? {}) as [PageName, ComponentType][];
   return await render(
-    <AppRoot initialState={{ routes: [{ name: initialRoute, params: options.initialArgs }] }}>
+    <AppRoot
+      initialState={{ routes: [{ name: initialRoute, params: options.initialArgs }] }}
+      initialMetrics={options.insets && phoneMetrics(options.insets)}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={routes[name] as ComponentType} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProviverAccountBloc } from '../../core/bloc/ProviverAccountBloc';
 import { useBloc } from '../../core/bloc/useBloc';
@@ -44,6 +45,7 @@ export function ProjectDetailsForProvider() {
   const api = useOwnApiProvider();
   const lifetime = useScreenLifetime();
   const accountBloc = useBloc(ProviverAccountBloc);
+  const insets = useSafeAreaInsets();
 
   const [project, setProject] = useState<IProject | null>(null);
   const [quotations, setQuotations] = useState<KnownQuotations>(WAITING);
@@ -115,7 +117,10 @@ export function ProjectDetailsForProvider() {
         <View style={styles.body}>
           <ScrollView
             testID="project-details-for-provider-details"
-            contentContainerStyle={styles.details}
+            contentContainerStyle={[
+              styles.details,
+              { paddingBottom: DETAILS_BOTTOM_ROOM + insets.bottom },
+            ]}
           >
             <ProjectDetailRow
               label={allTranslations.text('lbl_lot')}
@@ -138,7 +143,7 @@ export function ProjectDetailsForProvider() {
             <Divider />
             <ProjectDetailRow label={null} value={project.otherDescription} />
           </ScrollView>
-          <View style={styles.band}>{bottomBand(decision)}</View>
+          <View style={[styles.band, { bottom: insets.bottom }]}>{bottomBand(decision)}</View>
         </View>
       )}
     </View>
@@ -146,14 +151,16 @@ export function ProjectDetailsForProvider() {
 }
 
 const BAND_HEIGHT = 50;
+// Room below the last row, so that the band pinned over the bottom does not hide it.
+const DETAILS_BOTTOM_ROOM = BAND_HEIGHT + 60;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MaterialColors.white.css },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
-  // Room below the last row, so that the band pinned over the bottom does not hide it.
-  details: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: BAND_HEIGHT + 60 },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  details: { flexGrow: 1, paddingHorizontal: 16 },
+  // Pinned above the bottom inset: the system bar may cover the inset, never the band.
+  band: { position: 'absolute', left: 0, right: 0 },
   bandBox: { height: BAND_HEIGHT },
   closed: {
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PrimaryColor, SecondaryColor } from '../../core/constants/Colors';
 import { MaterialColors } from '../../core/constants/MaterialColors';
@@ -55,6 +56,7 @@ export function ProviderPreviousWorkDetailsActivity() {
   // The deletion request: its guard's busy flag draws the spinner over the tabs.
   const deletion = useInFlightGuard();
   useGalleryBackHandler(gallery);
+  const insets = useSafeAreaInsets();
 
   const workId = previousWork?.id ?? id ?? '';
 
@@ -150,7 +152,7 @@ export function ProviderPreviousWorkDetailsActivity() {
           accessibilityRole="button"
           accessibilityLabel={DELETE_PHOTOS_LABEL}
           onPress={confirmImagesDeletion}
-          style={styles.fab}
+          style={[styles.fab, { bottom: FAB_MARGIN + insets.bottom }]}
         >
           <MaterialIcons name="delete-forever" size={26} color={MaterialColors.white.css} />
         </Pressable>
@@ -158,6 +160,9 @@ export function ProviderPreviousWorkDetailsActivity() {
     </View>
   );
 }
+
+/** How far the delete button stands from the bottom of the safe area. */
+const FAB_MARGIN = 24;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MaterialColors.white.css },
@@ -174,7 +179,6 @@ const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
     right: 16,
-    bottom: 24,
     width: 56,
     height: 56,
     borderRadius: 28,

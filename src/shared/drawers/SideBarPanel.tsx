@@ -165,7 +165,7 @@ export function SideBarPanel({
           </G>
         </Svg>
       )}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>
         <View
           testID="side-bar-header"
           onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}

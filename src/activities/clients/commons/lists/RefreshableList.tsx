@@ -12,6 +12,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { greyQavo } from '../../../../core/constants/Colors';
 import { buildLoadFooter } from './buildLoadFooter';
@@ -87,6 +88,7 @@ export function RefreshableList<T>({
     controller.getSnapshot,
   );
   const listRef = useRef<FlatList<T>>(null);
+  const insets = useSafeAreaInsets();
   const handlers = useRef({ onRefresh, onLoading });
   const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
   // A load from the end needs a gesture of the user since the last one: laying out, answering
@@ -170,9 +172,11 @@ export function RefreshableList<T>({
   const webProps = Platform.OS === 'web' ? { onWheel } : {};
 
   const footerContent = footer(footerState);
+  // The footer ends the list above the bottom inset, where no system bar covers it.
+  const footerStyle = [styles.footer, { marginBottom: insets.bottom }];
   const footerBox =
     footerState === 'loading' ? (
-      <View testID="load-footer" style={styles.footer}>
+      <View testID="load-footer" style={footerStyle}>
         <View style={styles.footerContent}>{footerContent}</View>
       </View>
     ) : (
@@ -180,7 +184,7 @@ export function RefreshableList<T>({
         testID="load-footer"
         accessibilityRole="button"
         onPress={() => controller.pulledUp()}
-        style={styles.footer}
+        style={footerStyle}
       >
         <View style={styles.footerContent}>{footerContent}</View>
       </Pressable>

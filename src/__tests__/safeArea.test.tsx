@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+import type { TestInstance } from 'test-renderer';
+
+import french from '../../assets/locale/i18n_fr.json';
+import { frenchTextsForTests } from '../../test/frenchTextsForTests';
+import { openRoutes } from '../../test/openRoutes';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { envelope } from '../../test/TestServer';
+import { testServerForTests } from '../../test/testServerForTests';
+import { sampleWork, cell } from '../activities/guest/__testing__/galleryTesting';
+import { MAKE_QUOTATION } from '../activities/provider/ProjectDetailsForProvider';
+import { DELETE_PHOTOS_LABEL } from '../activities/provider/ProviderPreviousWorkDetailsActivity';
+import { provideBloc } from '../core/bloc/BlocKey';
+import { BlocProvider } from '../core/bloc/BlocProvider';
+import { ClientAccountBloc } from '../core/bloc/ClientAccountBloc';
+import { UserRepository } from '../core/repository/UserRepository';
+import { SideBarClient } from '../shared/drawers/SideBarClient';
+
+// With a phone's system bars over the app (edge to edge), what stands at an edge of a screen, or
+// ends a scrolling column, keeps clear of them; the backgrounds run on under the bars.
+
+const server = testServerForTests();
+frenchTextsForTests();
+jest.setTimeout(20_000);
+
+beforeEach(() =>
+  server().answerBy(
+    {
+      'GET /vsecure/provider/profile': envelope({ id: 'prov-me' }),
+      'GET /project/one/pr1': envelope({ id: 'pr1', clientId: 'cl1', status: 'OPEN' }),
+      'GET /vsecure/project/estimates/pr1': envelope([]),
+      'GET /previous-work/one/w1': envelope(sampleWork(2)),
+    },
+    envelope(null, 404),
+  ),
+);
+
+type Edge = 'top' | 'bottom';
+
+const capitalised = { top: 'Top', bottom: 'Bottom' } as const;
+
+function styleSpace(style: ViewStyle | undefined, edge: Edge, kind: 'margin' | 'padding'): number {
+  const value =
+    style?.[`${kind}${capitalised[edge]}`] ?? style?.[`${kind}Vertical`] ?? style?.[kind] ?? 0;
+  return typeof value === 'number' ? value : 0;
+}
+
+/**
+ * How far `element` stands at least from the screen's `edge`, by its margins and the paddings,
+ * margins and offsets of the boxes it sits in; in a scroll view, once scrolled to that end.
+ */
+function spaceFrom(edge: Edge, element: TestInstance): number {
+  let space = 0;
+  for (let node: TestInstance | null = element; node !== null; node = node.parent) {
+    const style: ViewStyle | undefined = StyleSheet.flatten(node.props.style);
+    space += styleSpace(style, edge, 'margin');
+    if (node !== element) space += styleSpace(style, edge, 'padding');
+    if (style?.position === 'absolute' && typeof style[edge] === 'number') space += style[edge];
+    const content: ViewStyle | undefined = StyleSheet.flatten(node.props.contentContainerStyle);
+    space += styleSpace(content, edge, 'margin') + styleSpace(content, edge, 'padding');
+  }
+  return space;
+}
+
+interface EdgeCase {
+  /** Opens the screen with these insets; answers what must keep clear of the bar. */
+  open: (insets: EdgeInsets) => Promise<TestInstance>;
+  edge: Edge;
+}
+
+const session = { token: 'session-token' };
+
+const cases: [string, EdgeCase][] = [
+  [
+    'the band of the project details for a provider',
+    {
+      open: async (insets) => {
+        await openRoutes({
+          routes: ['project-details-for-provider'],
+          initialArgs: { id: 'pr1' },
+          session,
+          insets,
+        });
+        return screen.findByRole('button', { name: MAKE_QUOTATION });
+      },
+      edge: 'bottom',
+    },
+  ],
+  [
+    "the delete button of a previous work's selected photos",
+    {
+      open: async (insets) => {
+        await openRoutes({
+          routes: ['previous-work-details-providers'],
+          initialArgs: { id: 'w1' },
+          session,
+          insets,
+        });
+        await screen.findByText('Villa duplex');
+        await fireEvent.press(screen.getByRole('tab', { name: 'Photos' }));
+        await fireEvent(cell(0), 'longPress');
+        return screen.getByRole('button', { name: DELETE_PHOTOS_LABEL });
+      },
+      edge: 'bottom',
+    },
+  ],
+  [
+    "the drawer's last row",
+    {
+      open: async (insets) => {
+        const repository = new UserRepository();
+        const bloc = new ClientAccountBloc(repository);
+        await renderWithProviders(
+          <BlocProvider blocs={[provideBloc(ClientAccountBloc, () => bloc)]}>
+            <SideBarClient userRepository={repository} />
+          </BlocProvider>,
+          { routes: { login: () => <Text>login</Text> }, initialRoute: 'client-home', insets },
+        );
+        return screen.getByTestId('side-bar-partager');
+      },
+      edge: 'bottom',
+    },
+  ],
+  [
+    'the load footer at the end of a list',
+    {
+      open: async (insets) => {
+        await openRoutes({ routes: ['trades-activity'], session, insets });
+        return screen.findByTestId('load-footer');
+      },
+      edge: 'bottom',
+    },
+  ],
+  [
+    'the last button of the registration form',
+    {
+      open: async (insets) => {
+        await openRoutes({ routes: ['register'], insets });
+        return screen.getByTestId('register-login');
+      },
+      edge: 'bottom',
+    },
+  ],
+  [
+    "the login's title",
+    {
+      open: async (insets) => {
+        await openRoutes({ routes: ['login'], insets });
+        // The title comes before the button of the same words.
+        return screen.getAllByText(french.se_connecter)[0];
+      },
+      edge: 'top',
+    },
+  ],
+  [
+    "the registration's title",
+    {
+      open: async (insets) => {
+        await openRoutes({ routes: ['register'], insets });
+        return screen.getByText(french.label_inscription);
+      },
+      edge: 'top',
+    },
+  ],
+];
+
+describe.each<[string, EdgeInsets]>([
+  ["Android's three-button bar", { top: 24, bottom: 48, left: 0, right: 0 }],
+  ['an iPhone with a notch', { top: 59, bottom: 34, left: 0, right: 0 }],
+])('under the system bars of %s', (_phone, insets) => {
+  it.each(cases)('%s keeps clear of them', async (_name, { open, edge }) => {
+    const element = await open(insets);
+    await act(async () => {});
+    expect(spaceFrom(edge, element)).toBeGreaterThanOrEqual(insets[edge]);
+  });
+});
