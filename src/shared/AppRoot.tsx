@@ -1,11 +1,14 @@
 import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KeyboardRoot } from './keyboard/KeyboardRoot';
 import { AppHosts } from './overlays/AppHosts';
+import { CoveredLayer } from './overlays/CoveredLayer';
+import { openMenuStore } from './overlays/openMenuStore';
+import { dialogStore } from './dialogs/dialogStore';
+import { progressStore } from './progress/progressStore';
 import { qavoTheme } from './theme/qavoTheme';
 import { navigationRef } from './navigation/navigationRef';
 import { PaperIcon } from './theme/PaperIcon';
@@ -23,23 +26,27 @@ interface AppRootProps {
 
 /**
  * The providers every screen stands on: the keyboard, safe areas, the theme, the one navigation
- * container and, above the screens, the hosts of dialogs, progress dialogs and snack bars.
+ * container and, above the screens, the hosts of dialogs, progress dialogs and snack bars. Screen
+ * readers do not reach the screens while a dialog or a progress dialog shows, nor the whole app
+ * while a menu is open in Paper's portal.
  */
 export function AppRoot({ children, title, initialState, initialMetrics }: AppRootProps) {
   return (
     <KeyboardRoot>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <PaperProvider theme={qavoTheme} settings={PAPER_SETTINGS}>
-          <View style={styles.root}>
-            <NavigationContainer
-              ref={navigationRef}
-              initialState={initialState}
-              documentTitle={title === undefined ? undefined : { formatter: () => title }}
-            >
-              {children}
-            </NavigationContainer>
+          <CoveredLayer covers={MENUS}>
+            <CoveredLayer covers={MODAL_LAYERS}>
+              <NavigationContainer
+                ref={navigationRef}
+                initialState={initialState}
+                documentTitle={title === undefined ? undefined : { formatter: () => title }}
+              >
+                {children}
+              </NavigationContainer>
+            </CoveredLayer>
             <AppHosts />
-          </View>
+          </CoveredLayer>
         </PaperProvider>
       </SafeAreaProvider>
     </KeyboardRoot>
@@ -47,9 +54,5 @@ export function AppRoot({ children, title, initialState, initialMetrics }: AppRo
 }
 
 const PAPER_SETTINGS = { icon: PaperIcon };
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-  },
-});
+const MENUS = [openMenuStore];
+const MODAL_LAYERS = [dialogStore, progressStore];

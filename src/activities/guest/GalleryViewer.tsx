@@ -5,6 +5,7 @@ import type { ICloudImage } from '../../core/models/ICloudImage';
 import { platform } from '../../platform/platform';
 import type { PictureSize } from '../../platform/types';
 import type { PageController } from './PageController';
+import { hiddenFromReaders } from '../../shared/screen/hiddenFromReaders';
 import { galleryPhotoSource } from './galleryPhotoSource';
 import type { SelectableImage } from './toSelectableImage';
 import type { ViewKey } from './ViewKey';
@@ -13,6 +14,8 @@ interface ViewerPageProps {
   image: ICloudImage;
   viewKey: ViewKey | undefined;
   index: number;
+  /** How many photos the viewer holds. */
+  count: number;
   page: PictureSize;
 }
 
@@ -22,8 +25,13 @@ function fittedSize(picture: PictureSize, page: PictureSize): PictureSize {
   return { width: picture.width * scale, height: picture.height * scale };
 }
 
+/** The accessible name of the photo of page `index` among `count`. */
+function pagePhotoLabel(index: number, count: number): string {
+  return `Photo ${index + 1} sur ${count}`;
+}
+
 /** One page: the photo centred, marked with its page key. */
-function ViewerPage({ image, viewKey, index, page }: ViewerPageProps) {
+function ViewerPage({ image, viewKey, index, count, page }: ViewerPageProps) {
   const url = image.secureUrl;
   const [measured, setMeasured] = useState<{ url: string; size: PictureSize | null } | null>(null);
   useEffect(() => {
@@ -45,6 +53,9 @@ function ViewerPage({ image, viewKey, index, page }: ViewerPageProps) {
     <View style={[styles.page, { width: page.width }]}>
       <View
         testID={`gallery-page-photo-${index}`}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={pagePhotoLabel(index, count)}
         ref={viewKey?.attach}
         collapsable={false}
         style={size}
@@ -76,8 +87,7 @@ export function GalleryViewer({ entries, keys, pages, scrollRef, visible }: Gall
   return (
     <View
       testID="gallery-viewer"
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      {...hiddenFromReaders(!visible)}
       pointerEvents={visible ? 'auto' : 'none'}
       style={[StyleSheet.absoluteFill, { opacity: visible ? 1 : 0 }]}
     >
@@ -103,6 +113,7 @@ export function GalleryViewer({ entries, keys, pages, scrollRef, visible }: Gall
             image={entry.file}
             viewKey={keys[index]}
             index={index}
+            count={entries.length}
             page={page}
           />
         ))}

@@ -1,6 +1,8 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromReaders } from '../../shared/screen/hiddenFromReaders';
+
 import { GalleryGrid } from './GalleryGrid';
 import type { GalleryController } from './GalleryController';
 import { GalleryViewer } from './GalleryViewer';
@@ -12,20 +14,25 @@ interface PhotoGalleryProps {
   header?: ReactNode;
 }
 
-/** The pictures of a previous work: the grid, the white curtain and the viewer, bottom to top. */
+/**
+ * The pictures of a previous work: the grid, the white curtain and the viewer, bottom to top.
+ * While the viewer shows, screen readers reach only its photos.
+ */
 export function PhotoGallery({ gallery, header }: PhotoGalleryProps) {
   useSyncExternalStore(gallery.subscribe, gallery.getVersion);
   return (
     <View testID="photo-gallery" style={styles.gallery}>
-      {header}
-      <GalleryGrid
-        entries={gallery.entries}
-        keys={gallery.gridKeys}
-        grid={gallery.gridController}
-        scrollRef={gallery.gridController.attach}
-        onTap={(index) => gallery.onTap(index)}
-        onLongPress={(index) => gallery.onLongPress(index)}
-      />
+      <View style={styles.gallery} {...hiddenFromReaders(gallery.viewerVisible)}>
+        {header}
+        <GalleryGrid
+          entries={gallery.entries}
+          keys={gallery.gridKeys}
+          grid={gallery.gridController}
+          scrollRef={gallery.gridController.attach}
+          onTap={(index) => gallery.onTap(index)}
+          onLongPress={(index) => gallery.onLongPress(index)}
+        />
+      </View>
       <WhiteCurtain gallery={gallery} />
       <GalleryViewer
         entries={gallery.entries}

@@ -16,6 +16,7 @@ import { Menu } from 'react-native-paper';
 import type { DropdownEntry, DropdownLabelLayout } from './DropdownEntry';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 import { useOverlayBackAction } from '../screen/useOverlayBackAction';
+import { useMenuHidesApp } from '../overlays/useMenuHidesApp';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -72,6 +73,7 @@ export function DropdownField({
   const [fieldWidth, setFieldWidth] = useState(0);
   const chosen = entries.find((entry) => entry.value === value);
   const disabled = entries.length === 0;
+  useMenuHidesApp(open);
 
   const onLayout = (event: LayoutChangeEvent) => setFieldWidth(event.nativeEvent.layout.width);
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TitleTopBar } from '../bars/TitleTopBar';
 import { SidePanel } from '../drawers/SidePanel';
 import { MaterialColors } from '../../core/constants/MaterialColors';
+import { hiddenFromReaders } from '../screen/hiddenFromReaders';
 
 interface HomeScaffoldProps {
   title: string;
@@ -22,7 +23,7 @@ interface HomeScaffoldProps {
  * The frame of the two home screens: an orange top bar with the menu button, the page under it,
  * and the side drawer. A drawer row pushes its screen over the home and leaves the drawer open, so
  * that it is still open when the user comes back; the back action closes it while the home is in
- * front.
+ * front. While the drawer is open, screen readers reach only the drawer.
  */
 export function HomeScaffold({
   title,
@@ -37,19 +38,21 @@ export function HomeScaffold({
 
   return (
     <View style={styles.page}>
-      <TitleTopBar
-        title={title}
-        centerTitle={centerTitle}
-        boldTitle={boldTitle}
-        leading={{
-          icon: 'menu',
-          label: 'Ouvrir le menu',
-          onPress: () => setDrawerOpen(true),
-          testID: 'home-menu',
-        }}
-        actions={actions}
-      />
-      <View style={styles.body}>{children}</View>
+      <View style={styles.under} {...hiddenFromReaders(drawerOpen)}>
+        <TitleTopBar
+          title={title}
+          centerTitle={centerTitle}
+          boldTitle={boldTitle}
+          leading={{
+            icon: 'menu',
+            label: 'Ouvrir le menu',
+            onPress: () => setDrawerOpen(true),
+            testID: 'home-menu',
+          }}
+          actions={actions}
+        />
+        <View style={styles.body}>{children}</View>
+      </View>
       <SidePanel testID="home-drawer" open={drawerOpen} onClose={closeDrawer}>
         {drawer}
       </SidePanel>
@@ -59,5 +62,6 @@ export function HomeScaffold({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MaterialColors.grey300.css },
+  under: { flex: 1 },
   body: { flex: 1 },
 });

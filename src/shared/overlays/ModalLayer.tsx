@@ -2,20 +2,37 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 import { KeyboardAvoidingLayer } from '../keyboard/KeyboardAvoidingLayer';
+import { hiddenFromReaders } from '../screen/hiddenFromReaders';
 
 interface ModalLayerProps {
   /** Runs on a tap on the barrier around the content. */
   onBarrierPress: () => void;
   barrierTestID: string;
-  /** Whether screen readers keep to this layer; only the topmost layer of the app should. */
+  /**
+   * Whether screen readers keep to this layer; only the topmost layer of the app should. A layer
+   * covered by another is out of their reach.
+   */
   modal: boolean;
+  /** Runs on the screen reader's escape gesture (VoiceOver's two-finger scrub). */
+  onEscape?: () => void;
   children: ReactNode;
 }
 
 /** One modal layer over the whole app: a dimmed barrier and the content centred above it. */
-export function ModalLayer({ onBarrierPress, barrierTestID, modal, children }: ModalLayerProps) {
+export function ModalLayer({
+  onBarrierPress,
+  barrierTestID,
+  modal,
+  onEscape,
+  children,
+}: ModalLayerProps) {
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal={modal}>
+    <View
+      style={StyleSheet.absoluteFill}
+      accessibilityViewIsModal={modal}
+      {...hiddenFromReaders(!modal)}
+      onAccessibilityEscape={onEscape}
+    >
       <Pressable
         testID={barrierTestID}
         style={[StyleSheet.absoluteFill, styles.barrier]}

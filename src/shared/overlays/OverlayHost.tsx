@@ -25,8 +25,9 @@ interface OverlayHostProps<Entry extends OverlayEntry> {
 
 /**
  * Draws the entries of an overlay store over the app, each on a modal layer, the last on top. A
- * tap on the barrier closes its entry when it is dismissible; the back action is given to
- * `onBack` with the top entry and goes no further while an entry shows. Entries left when the
+ * tap on the barrier closes its entry when it is dismissible; the back action, and the screen
+ * reader's escape gesture on the top layer, are given to `onBack` with the top entry and go no
+ * further while an entry shows. Entries left when the
  * last host goes are closed.
  */
 export function OverlayHost<Entry extends OverlayEntry>({
@@ -56,6 +57,7 @@ export function OverlayHost<Entry extends OverlayEntry>({
         <ModalLayer
           key={entry.id}
           modal={entry === top && topIsModal}
+          onEscape={entry === top ? () => onBack(entry) : undefined}
           barrierTestID={barrierTestID}
           onBarrierPress={() => {
             if (entry.dismissible) close(entry);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
+import { isHiddenFromScreenReader } from '../../../../test/isHiddenFromScreenReader';
 import { openRoutes } from '../../../../test/openRoutes';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { currentRouteName, routeStack } from '../../../../test/renderWithProviders';
@@ -204,6 +205,22 @@ describe('GuestPreviousWorkDetailsActivity gallery', () => {
     await openPictures();
     const viewerPages = screen.getByTestId('gallery-pages', { includeHiddenElements: true });
     expect(viewerPages).toHaveProp('nestedScrollEnabled', true);
+  });
+
+  it('names the open viewer’s photos, and leaves the grid under it out of the reading', async () => {
+    await openPictures();
+    layOutEverything();
+    const gridCell = () => screen.getByTestId('gallery-cell-1', { includeHiddenElements: true });
+    await fireEvent.press(cell(1));
+    await waitForViewer(1);
+
+    expect(screen.getByRole('image', { name: 'Photo 2 sur 9' })).toBeTruthy();
+    expect(isHiddenFromScreenReader(gridCell())).toBe(true);
+
+    expect(fakePlatform().back.press()).toBe(true);
+    await waitForViewer(0);
+    expect(isHiddenFromScreenReader(gridCell())).toBe(false);
+    expect(screen.queryByRole('image', { name: /^Photo / })).toBeNull();
   });
 
   it('lets the first back close the viewer and the next one leave, by arrow or system back', async () => {

@@ -9,12 +9,13 @@ import { CGU_TITLE } from '../showDialogCGU';
 import { CLOSE_ICON_LABEL } from '../DialogFrame';
 
 type Answer = boolean | undefined;
+type Element = ReturnType<typeof screen.getByText>;
 
 /** Opens a dialog over a screen; answers its promise and whether it has settled yet. */
-async function open(show: () => Promise<Answer>) {
+async function open<T = Answer>(show: () => Promise<T>) {
   await renderWithProviders(<Text>écran</Text>, { initialRoute: 'client-home' });
   let settled = false;
-  let answer!: Promise<Answer>;
+  let answer!: Promise<T>;
   await act(async () => {
     answer = show();
     answer.then(() => (settled = true));
@@ -189,6 +190,27 @@ describe('SharedComponents dialogs', () => {
     expect(action).toHaveBeenCalledTimes(1);
     expect(isSettled()).toBe(false);
     expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  // VoiceOver has no tap outside: its escape gesture closes a dialog as the back action does.
+  it.each([
+    ...DIALOGS.map(({ name, show, texts }): [string, () => Promise<unknown>, () => Element] => [
+      name,
+      show,
+      () => screen.getByText(texts[0]),
+    ]),
+    [
+      'showDialogPhotoSource',
+      SharedComponents.showDialogPhotoSource,
+      () => screen.getByTestId('dialog-photo-source'),
+    ],
+  ])('%s closes without an answer on the escape gesture', async (_, show, inDialog) => {
+    const { answer } = await open(show);
+
+    await fireEvent(inDialog(), 'accessibilityEscape');
+
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByTestId('dialog-barrier')).toBeNull();
   });
 
   it('keeps an empty 120 by 120 box without animation and a DARK button without type', async () => {

@@ -5,6 +5,7 @@ import { Menu } from 'react-native-paper';
 
 import { MaterialColors } from '../../../../core/constants/MaterialColors';
 import { useOverlayBackAction } from '../../../../shared/screen/useOverlayBackAction';
+import { useMenuHidesApp } from '../../../../shared/overlays/useMenuHidesApp';
 import { buildMenuItem } from './buildMenuItem';
 
 /** The accessible name of the three-dots button. */
@@ -24,6 +25,7 @@ interface PopupMenuButtonProps {
  */
 export function PopupMenuButton({ labels, onSelected, testID }: PopupMenuButtonProps) {
   const [open, setOpen] = useState(false);
+  useMenuHidesApp(open);
 
   // The menu's own back listener closes it but lets the press go on to the screen.
   useOverlayBackAction(open, () => setOpen(false));

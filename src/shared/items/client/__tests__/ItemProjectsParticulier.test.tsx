@@ -162,6 +162,14 @@ describe('ItemProjectsParticulier', () => {
       expect(fakePlatform().debug.lines).toContain('showBtnDeleteProject ==>true');
     });
 
+    it('closes the refusal, which has no button, on the escape gesture', async () => {
+      server().answerBy({ [LIST_PATH]: ok([{ id: 'q1' }]) });
+      await showCard();
+      await pressDelete();
+      await fireEvent(await screen.findByText('Impossible'), 'accessibilityEscape');
+      expect(screen.queryByText('Impossible')).toBeNull();
+    });
+
     it.each([
       ['confirmed', () => pressButton(french.supprimer_lbl), [LIST, DELETE]],
       ['closed', () => pressButton(CLOSE_ICON_LABEL), [LIST]],
