@@ -10,6 +10,7 @@ import { registerTranslation } from 'react-native-paper-dates/lib/module/transla
 import { SIMPLE_DATE_FORMAT } from '../../core/constants/DateFormats';
 import { debugPrint } from '../../platform/platform';
 import { formatDate } from '../format/formatDate';
+import { hiddenFromReaders } from '../screen/hiddenFromReaders';
 import { type TextController, useControllerText } from './TextController';
 
 // The picker's own texts follow the app's only declared locale, English (US).
@@ -73,7 +74,8 @@ export function DatePickerField({ title, label, controller, range, testID }: Dat
         onPress={() => setOpenedOn(new Date())}
         style={styles.field}
       >
-        <View pointerEvents="none">
+        {/* The button carries the name and the day: the drawn field is no second element. */}
+        <View pointerEvents="none" {...hiddenFromReaders(true)}>
           <TextInput
             mode="outlined"
             testID={`${testID}-text`}

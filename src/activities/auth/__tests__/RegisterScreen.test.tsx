@@ -64,7 +64,7 @@ describe('the form', () => {
     expect(screen.queryByTestId('register-submit')).toBeNull();
 
     // A tap outside the terms dialog closes it and leaves the box as it was.
-    await fireEvent.press(screen.getByTestId('register-terms-checkbox'));
+    await fireEvent.press(screen.getByTestId('register-terms-checkbox', hidden));
     expect(screen.getByTestId('dialog-cgu')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('dialog-barrier', hidden));
     expect(screen.queryByTestId('dialog-cgu')).toBeNull();
@@ -74,7 +74,7 @@ describe('the form', () => {
     expect(screen.queryByTestId('dialog-cgu')).toBeNull();
 
     // The ticked box opens the dialog again and cannot be cleared.
-    await fireEvent.press(screen.getByTestId('register-terms-checkbox'));
+    await fireEvent.press(screen.getByTestId('register-terms-checkbox', hidden));
     expect(screen.getByTestId('dialog-cgu')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('dialog-barrier', hidden));
     expect(screen.getByTestId('register-submit')).toBeTruthy();

@@ -43,6 +43,7 @@ import { FormKey } from '../../../shared/forms/FormKey';
 import { type TextController, useTextController } from '../../../shared/forms/TextController';
 import { useInFlightGuard } from '../../../shared/screen/useInFlightGuard';
 import { useOwnApiProvider } from '../../../shared/screen/useOwnApiProvider';
+import { hiddenFromReaders } from '../../../shared/screen/hiddenFromReaders';
 import { useScreenLifetime } from '../../../shared/screen/useScreenLifetime';
 import { ACCOUNT_TYPES, PROVIDER_ACCOUNT } from './GroupModel';
 import { MailSentDialog } from './MailSentDialog';
@@ -220,11 +221,13 @@ function RegisterForm() {
                   onPress={() => setAccountType(option.value)}
                   style={[styles.radioOption, { width: optionWidth }]}
                 >
+                  {/* The row is the radio button of screen readers: the drawn one is not a second. */}
                   <RadioButton.Android
                     value={String(option.value)}
                     status={selected ? 'checked' : 'unchecked'}
                     onPress={() => setAccountType(option.value)}
                     color={PrimaryColor.css}
+                    {...hiddenFromReaders(true)}
                   />
                   <Text style={styles.radioLabel}>{option.label}</Text>
                 </Pressable>
@@ -279,6 +282,7 @@ function RegisterForm() {
               onPress={openTerms}
               color={PrimaryColor.css}
               testID="register-terms-checkbox"
+              {...hiddenFromReaders(true)}
             />
             <Text style={styles.termsText} numberOfLines={3} ellipsizeMode="tail">
               {allTranslations.text('accepte_condition')}

@@ -18,7 +18,10 @@ export async function pickDay(testID: string, day: string): Promise<void> {
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
 }
 
-/** The day the date field `testID` shows, "yyyy-MM-dd"; empty while none is chosen. */
+/**
+ * The day the date field `testID` shows, "yyyy-MM-dd"; empty while none is chosen. The drawn
+ * field is out of the screen readers' reach (its button carries the day).
+ */
 export function shownDay(testID: string): string {
-  return String(screen.getByTestId(`${testID}-text`).props.value);
+  return String(screen.getByTestId(`${testID}-text`, { includeHiddenElements: true }).props.value);
 }

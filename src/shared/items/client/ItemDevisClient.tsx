@@ -230,11 +230,14 @@ export function ItemDevisClient({
   const photo = safeImageSource(fields.photoURL, nameAvatarSource(fields.providerLastName));
 
   // Without a tap action the card is a plain box: a disabled card would also mark the buttons
-  // inside it as disabled for assistive technologies.
+  // inside it as disabled for assistive technologies. With one it is still no accessibility
+  // element, which would hide the buttons inside it from VoiceOver: screen readers reach its tap
+  // through the project's name.
   const Card = callBack === undefined ? View : Pressable;
   return (
     <Card
       testID={`item-devis-client-${id}`}
+      accessible={false}
       onPress={callBack}
       style={[styles.card, { width: w - 20 }]}
     >
@@ -253,7 +256,13 @@ export function ItemDevisClient({
           </Pressable>
           <View style={[styles.texts, { width: w - 170 }]}>
             <View style={styles.projectRow}>
-              <Text numberOfLines={2} style={styles.project}>
+              <Text
+                numberOfLines={2}
+                accessibilityRole={callBack === undefined ? undefined : 'button'}
+                onPress={callBack}
+                suppressHighlighting
+                style={styles.project}
+              >
                 {`${fields.projectName} `}
               </Text>
               {showProjectDetail && (

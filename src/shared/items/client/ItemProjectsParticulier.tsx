@@ -246,10 +246,12 @@ export function ItemProjectsParticulier({ project }: ItemProjectsParticulierProp
 
   const editable = project.status !== 'CLOSED' && project.status !== 'CLOSE';
 
+  // The card is no accessibility element, or VoiceOver would take it for one button and hide the
+  // actions inside it; its own tap reaches the reader through the details button.
   return (
     <Pressable
       testID={`item-projects-particulier-${id}`}
-      accessibilityRole="button"
+      accessible={false}
       onPress={openDetails}
       style={styles.card}
     >

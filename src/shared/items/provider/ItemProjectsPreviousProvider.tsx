@@ -82,8 +82,11 @@ export function ItemProjectsPreviousProvider({ work }: ItemProjectsPreviousProvi
   };
 
   return (
+    // The card only shows the press effect: no accessibility element, so that screen readers reach
+    // the buttons inside it one by one.
     <Pressable
       testID={`item-previous-work-${card.id ?? ''}`}
+      accessible={false}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.row}>

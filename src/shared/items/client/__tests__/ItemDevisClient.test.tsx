@@ -143,6 +143,18 @@ describe('ItemDevisClient', () => {
       expect(screen.getByTestId('item-devis-client-accept-q1')).toBeEnabled();
     });
 
+    it('with a tap action, lets screen readers reach it as the project name’s button', async () => {
+      const callBack = jest.fn();
+      await show(
+        <ItemDevisClient
+          quotation={quotation({ project: { name: 'Cuisine' } })}
+          callBack={callBack}
+        />,
+      );
+      await fireEvent.press(screen.getByRole('button', { name: 'Cuisine' }));
+      expect(callBack).toHaveBeenCalledTimes(1);
+    });
+
     it('opens the project from the arrow and runs callBack on a tap of the card', async () => {
       const callBack = jest.fn();
       await show(<ItemDevisClient quotation={quotation()} callBack={callBack} showProjectDetail />);
@@ -267,6 +279,14 @@ describe('ItemDevisClient', () => {
       await fireEvent.press(screen.getByText('recharger'));
       expect(statusText()).toBe('En attent');
       expect(screen.getByText('accepter')).toBeTruthy();
+    });
+
+    it('closes the information dialog, which has no button, on the escape gesture', async () => {
+      server().answerBy({ [LIST_PATH]: listOf(true) });
+      await show(<ItemDevisClient quotation={quotation()} />);
+      await press('accepter');
+      await fireEvent(await screen.findByText('Infomation'), 'accessibilityEscape');
+      expect(screen.queryByText('Infomation')).toBeNull();
     });
 
     it('opens nothing when the list cannot be loaded, and the client can press again', async () => {
