@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Navigator } from '../../../shared/navigation/Navigator';
 import { SNACK_BAR_RED } from '../../../shared/snackbars/showErrorSnackBar';
@@ -6,6 +6,7 @@ import { SNACK_BAR_GREEN } from '../../../shared/snackbars/showSuccessSnackBar';
 import { routeStack } from '../../../../test/renderWithProviders';
 import { findText } from '../../../../test/findText';
 import { gate } from '../../../../test/gate';
+import { isHiddenFromScreenReader } from '../../../../test/isHiddenFromScreenReader';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
 import { testServerForTests } from '../../../../test/testServerForTests';
 import { unreachableBaseUrl } from '../../../../test/TestServer';
@@ -78,6 +79,16 @@ describe('the form', () => {
     expect(screen.getByTestId('dialog-cgu')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('dialog-barrier', hidden));
     expect(screen.getByTestId('register-submit')).toBeTruthy();
+  });
+
+  it('draws each account type as one radio element named by its label', async () => {
+    await openSignIn('register');
+    for (const label of ['Client', 'Prestataire']) {
+      const row = screen.getByRole('radio', { name: label });
+      expect(isHiddenFromScreenReader(row)).toBe(false);
+      const drawn = within(row).getByRole('radio', hidden);
+      expect(isHiddenFromScreenReader(drawn)).toBe(true);
+    }
   });
 
   it.each<[string, Partial<Record<Field, string>>, string]>([

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import french from '../../../../assets/locale/i18n_fr.json';
+import { isHiddenFromScreenReader } from '../../../../test/isHiddenFromScreenReader';
 import { settle } from '../../../../test/listRequests';
 import { entriesOf } from '../../../../test/pickers';
 import { recordSnackBars } from '../../../../test/recordSnackBars';
@@ -179,6 +180,21 @@ describe('ProvidersAddPreviousWorks dates', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
     expect(shownDay('add-previous-work-end')).toBe('');
+  });
+});
+
+describe('ProvidersAddPreviousWorks date fields for screen readers', () => {
+  it('are one button each, with the day as its value; the drawn field and its icon are not', async () => {
+    await openForm();
+    await pickDay('add-previous-work-start', '03/04/2021');
+    const field = screen.getByTestId('add-previous-work-start');
+    expect(field).toHaveAccessibilityValue({ text: '2021-03-04' });
+    expect(isHiddenFromScreenReader(field)).toBe(false);
+    const drawn = within(field).getAllByTestId(/-text$|^left-icon-adornment$/, {
+      includeHiddenElements: true,
+    });
+    expect(drawn).toHaveLength(2);
+    for (const part of drawn) expect(isHiddenFromScreenReader(part)).toBe(true);
   });
 });
 
