@@ -20,8 +20,13 @@ describe('HomeScaffold', () => {
 
     const bar = screen.getByTestId('home-menu', { includeHiddenElements: true }).parent;
     const layer = screen.getByTestId('home-drawer-layer');
-    expect(layer.parent).toBe(bar?.parent);
-    expect(elevationOf(bar?.props.style)).toBeGreaterThan(0);
-    expect(elevationOf(layer.props.style)).toBeGreaterThan(elevationOf(bar?.props.style));
+    // The views from the bar up to the layer's sibling that holds it: the highest of them is what
+    // Android compares with the layer.
+    const barSide: NonNullable<typeof bar>[] = [];
+    for (let view = bar; view && view !== layer.parent; view = view.parent) barSide.push(view);
+    expect(barSide.at(-1)?.parent).toBe(layer.parent);
+    const barElevation = Math.max(...barSide.map((view) => elevationOf(view.props.style)));
+    expect(barElevation).toBeGreaterThan(0);
+    expect(elevationOf(layer.props.style)).toBeGreaterThan(barElevation);
   });
 });
