@@ -7,6 +7,7 @@ import { linkOpener } from './linkOpener';
 import { photoPicker } from './photoPicker';
 import { preferenceStore } from './preferenceStore';
 import { pushMessaging } from './pushMessaging';
+import { screenReader } from './screenReader';
 import { secureStore } from './secureStore';
 import { shareSheet } from './shareSheet';
 import { systemBack } from './systemBack';
@@ -20,6 +21,7 @@ import type {
   PhotoPicker,
   PreferenceStore,
   PushMessaging,
+  ScreenReader,
   SecureStore,
   ShareSheet,
   SystemBack,
@@ -41,6 +43,7 @@ export interface PlatformFacilities {
   geometry: ViewGeometry;
   back: SystemBack;
   animations: AnimationDriver;
+  screenReader: ScreenReader;
 }
 
 /** The one registry of phone facilities; tests swap in fakes with installFakePlatform(). */
@@ -58,6 +61,7 @@ export const platform: PlatformFacilities = {
   geometry: viewGeometry,
   back: systemBack,
   animations: animationDriver,
+  screenReader,
 };
 
 export function installPlatform(facilities: Partial<PlatformFacilities>): void {

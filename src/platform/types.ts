@@ -138,3 +138,8 @@ export interface AnimationDriver {
    */
   keepLibrariesToPlatform(): void;
 }
+
+export interface ScreenReader {
+  /** Has the screen reader (VoiceOver, TalkBack) say `text` now, when one is running. */
+  announce(text: string): void;
+}

@@ -7,6 +7,7 @@ import { FakeLinkOpener } from './FakeLinkOpener';
 import { FakePhotoPicker } from './FakePhotoPicker';
 import { FakePreferenceStore } from './FakePreferenceStore';
 import { FakePushMessaging } from './FakePushMessaging';
+import { FakeScreenReader } from './FakeScreenReader';
 import { FakeSecureStore } from './FakeSecureStore';
 import { FakeShareSheet } from './FakeShareSheet';
 import { FakeSystemBack } from './FakeSystemBack';
@@ -25,6 +26,7 @@ export interface FakePlatform {
   assets: FakeAssetReader;
   geometry: FakeViewGeometry;
   back: FakeSystemBack;
+  screenReader: FakeScreenReader;
 }
 
 let current: FakePlatform | null = null;
@@ -44,6 +46,7 @@ export function installFakePlatform(): FakePlatform {
     assets: new FakeAssetReader(),
     geometry: new FakeViewGeometry(),
     back: new FakeSystemBack(),
+    screenReader: new FakeScreenReader(),
   };
   installPlatform(fakes);
   current = fakes;

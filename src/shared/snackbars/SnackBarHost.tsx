@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { platform } from '../../platform/platform';
 import { snackBarStore } from './snackBarStore';
 
 /**
@@ -14,6 +15,12 @@ export function SnackBarHost() {
   useEffect(() => snackBarStore.attachHost(() => {}), []);
 
   const current = entries[0];
+
+  // TalkBack reads the bar through its live region; VoiceOver has none and is told.
+  useEffect(() => {
+    if (current && Platform.OS === 'ios') platform.screenReader.announce(current.message);
+  }, [current]);
+
   if (!current) return null;
   return (
     <Snackbar

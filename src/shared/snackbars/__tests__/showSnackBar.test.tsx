@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { fakePlatform } from '../../../platform/fakes';
 import { Navigator } from '../../navigation/Navigator';
 import { showErrorSnackBar } from '../showErrorSnackBar';
 import { showSnackBar } from '../showSnackBar';
@@ -55,6 +56,31 @@ describe('snack bars', () => {
       expect(screen.getByText('suivant')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(300));
       await waitFor(() => expect(screen.queryByText('suivant')).toBeNull());
+    });
+
+    const onIOS = Platform.OS === 'ios' ? it : it.skip;
+    onIOS('on iOS, VoiceOver is told each bar once, as it shows', async () => {
+      const { announced } = fakePlatform().screenReader;
+      await renderWithProviders(<Home />, { initialRoute: 'client-home' });
+      await act(async () => {
+        showErrorSnackBar('Le champ Nom est obligatoire');
+        showSuccessSnackBar('Votre compte a été activé');
+      });
+      expect(announced).toEqual(['Le champ Nom est obligatoire']);
+
+      await act(async () => jest.advanceTimersByTime(4100));
+      expect(screen.getByText('Votre compte a été activé')).toBeTruthy();
+      expect(announced).toEqual(['Le champ Nom est obligatoire', 'Votre compte a été activé']);
+    });
+
+    const onAndroid = Platform.OS === 'android' ? it : it.skip;
+    onAndroid('on Android, the bar is a live region that TalkBack reads, and no more', async () => {
+      await renderWithProviders(<Home />, { initialRoute: 'client-home' });
+      await act(async () => showErrorSnackBar('Le champ Nom est obligatoire'));
+      let region = screen.getByText('Le champ Nom est obligatoire').parent;
+      while (region && region.props.accessibilityLiveRegion === undefined) region = region.parent;
+      expect(region?.props.accessibilityLiveRegion).toBe('polite');
+      expect(fakePlatform().screenReader.announced).toEqual([]);
     });
   });
 });
