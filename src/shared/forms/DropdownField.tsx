@@ -85,6 +85,7 @@ export function DropdownField({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? hint}
       accessibilityState={{ disabled, expanded: open }}
+      accessibilityValue={chosen ? { text: chosen.label } : undefined}
       disabled={disabled}
       onPress={() => setOpen(true)}
       onLayout={onLayout}

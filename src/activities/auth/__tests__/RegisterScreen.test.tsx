@@ -91,6 +91,20 @@ describe('the form', () => {
     }
   });
 
+  it('has one checkbox for the terms, named by its text, that is ticked once they are accepted', async () => {
+    await openSignIn('register');
+    const terms = () =>
+      screen.getByRole('checkbox', {
+        name: "J'accepte les conditions générales d'utilisation de Qavo",
+      });
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(terms()).not.toBeChecked();
+
+    await acceptTerms();
+    expect(terms()).toBeChecked();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+  });
+
   it.each<[string, Partial<Record<Field, string>>, string]>([
     ['every field empty', {}, 'Nom'],
     ['a last name of blanks', { ...FILLED, lastName: '   ' }, 'Nom'],

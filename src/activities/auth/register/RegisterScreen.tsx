@@ -276,7 +276,15 @@ function RegisterForm() {
               what: 'la confirmation',
             })}
           />
-          <Pressable style={styles.termsRow} onPress={openTerms} testID="register-terms">
+          <Pressable
+            style={styles.termsRow}
+            onPress={openTerms}
+            testID="register-terms"
+            accessibilityRole="checkbox"
+            accessibilityLabel={allTranslations.text('accepte_condition')}
+            accessibilityState={{ checked: termsAccepted }}
+          >
+            {/* The row is the one checkbox a screen reader finds; the box is drawn for the eye. */}
             <Checkbox.Android
               status={termsAccepted ? 'checked' : 'unchecked'}
               onPress={openTerms}

@@ -57,6 +57,18 @@ describe('DropdownField', () => {
     expect(screen.getByText('Bouaké')).toBeTruthy();
   });
 
+  it('keeps its name and gives the chosen entry as its value', async () => {
+    await renderWithProviders(
+      <Picker entries={SharedComponents.buildListItems(cities())} onChange={() => {}} />,
+    );
+    const picker = () => screen.getByRole('button', { name: 'Choisir une ville' });
+    expect(picker()).not.toHaveAccessibilityValue({ text: 'Bouaké' });
+
+    await fireEvent.press(picker());
+    await fireEvent.press(await screen.findByRole('menuitem', { name: 'Bouaké' }));
+    expect(picker()).toHaveAccessibilityValue({ text: 'Bouaké' });
+  });
+
   it('shows the hint for a value that matches no entry', async () => {
     await renderWithProviders(
       <DropdownField
