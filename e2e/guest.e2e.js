@@ -138,7 +138,7 @@ appTest(
     // A provider's card opens the profile; its back arrow returns to the grid.
     const plumber = plumbers[0];
     await page
-      .getByRole('button', { name: `${plumber.firstName} ${plumber.lastName}`, exact: true })
+      .getByRole('button', { name: new RegExp(`^${plumber.firstName} ${plumber.lastName}, `) })
       .click();
     await page.getByText('Prestataire infos').waitFor({ timeout: 15_000 });
     await page.getByText(`${plumber.lastName} ${plumber.firstName}`).waitFor({ timeout: 15_000 });

@@ -50,7 +50,15 @@ export function ItemPrestataire({
     <Pressable
       testID={`item-prestataire-${provider.id ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={`${provider.firstName ?? ''} ${lastName}`.trim() || speciality}
+      accessibilityLabel={[
+        `${provider.firstName ?? ''} ${lastName}`.trim(),
+        speciality,
+        `${allTranslations.text('lbl_verify')} : ${provider.authentification ? 'oui' : 'non'}`,
+        `${allTranslations.text('lbl_certify')} : ${provider.certification ? 'oui' : 'non'}`,
+        municipality,
+      ]
+        .filter((part) => part !== '')
+        .join(', ')}
       onPress={goDetailPrestataire}
       style={[styles.card, fillCell ? styles.filling : styles.ownHeight]}
     >

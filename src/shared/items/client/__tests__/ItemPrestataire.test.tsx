@@ -93,6 +93,29 @@ describe('ItemPrestataire', () => {
   });
 
   it.each([
+    [
+      'what the card shows after the full name',
+      {
+        firstName: 'Ali',
+        lastName: 'Traoré',
+        municipality: { name: 'Cocody' },
+        primarySpeciality: { name: 'Plomberie' },
+        authentification: true,
+        certification: false,
+      },
+      'Ali Traoré, Plomberie, Vérifié : oui, Certifié : non, Cocody',
+    ],
+    [
+      '"inconnu" for what is missing, and no name when there is none',
+      { municipality: {}, primarySpeciality: null },
+      'inconnu, Vérifié : non, Certifié : non, inconnu',
+    ],
+  ])('reads %s', async (_case, json, name) => {
+    await show(<ItemPrestataire provider={provider({ id: '42', ...json })} />);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('item-prestataire-42'));
+  });
+
+  it.each([
     ['the search list (default)', undefined, true],
     ['the guest list', false, false],
   ])('from %s opens the profile with user_login %p', async (_case, isConnected, userLogin) => {
