@@ -1,10 +1,4 @@
-import {
-  ActivityIndicator,
-  ImageBackground,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import type { RequestMap } from '../../core/api/Endpoint';
@@ -23,6 +17,7 @@ import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 import { KeyboardAwareForm } from '../../shared/keyboard/KeyboardAwareForm';
+import { LoadingSpinner } from '../../shared/progress/LoadingSpinner';
 
 const background = require('../../../assets/images/bgTools.jpg');
 
@@ -107,7 +102,7 @@ export function ForgetPasswordScreen() {
             />
             <View style={styles.submit}>
               {guard.busy ? (
-                <ActivityIndicator testID="forget-password-progress" color={PrimaryColor.css} />
+                <LoadingSpinner testID="forget-password-progress" color={PrimaryColor.css} />
               ) : (
                 Buttons.submitButton(
                   () => void guard.run(submit),

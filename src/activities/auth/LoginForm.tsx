@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { addAndWait } from '../../core/bloc/addAndWait';
@@ -40,6 +32,7 @@ import { useInFlightGuard } from '../../shared/screen/useInFlightGuard';
 import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { WhiteGradient } from '../../shared/backgrounds/WhiteGradient';
 import { KeyboardAwareForm } from '../../shared/keyboard/KeyboardAwareForm';
+import { LoadingSpinner } from '../../shared/progress/LoadingSpinner';
 
 const helloPicture = require('../../../assets/images/helloai.png');
 
@@ -161,7 +154,7 @@ export function LoginForm() {
           {!activating && (
             <View style={[styles.action, { width: width / 2 }]}>
               {loading ? (
-                <ActivityIndicator testID="login-progress" color={PrimaryColor.css} />
+                <LoadingSpinner testID="login-progress" color={PrimaryColor.css} />
               ) : (
                 Buttons.submitButton(
                   () => void guard.run(_onLoginButtonPressed),
@@ -174,7 +167,7 @@ export function LoginForm() {
         </View>
         <View style={[styles.action, styles.activationGap, { width: (width * 2) / 3 }]}>
           {activating ? (
-            <ActivityIndicator testID="activation-progress" color={PrimaryColor.css} />
+            <LoadingSpinner testID="activation-progress" color={PrimaryColor.css} />
           ) : (
             Buttons.submitButton(
               () => void modalFinalizeAccount(),

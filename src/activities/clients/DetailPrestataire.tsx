@@ -35,6 +35,7 @@ import { ItemAvis } from '../../shared/items/client/ItemAvis';
 import type { LoadFooterState } from './commons/lists/RefreshController';
 import { RefreshableList } from './commons/lists/RefreshableList';
 import { useRefreshableList } from './commons/lists/useRefreshableList';
+import { LoadingSpinner } from '../../shared/progress/LoadingSpinner';
 
 const bgDefault = require('../../../assets/images/bgDefault.png');
 
@@ -65,9 +66,7 @@ function buildAvisFooter(state: LoadFooterState): ReactElement {
     case 'idle':
       return <Text style={styles.footerText}>pull up load</Text>;
     case 'loading':
-      return (
-        <ActivityIndicator testID="avis-footer-spinner" size="small" color={PrimaryColor.css} />
-      );
+      return <LoadingSpinner testID="avis-footer-spinner" size="small" color={PrimaryColor.css} />;
     case 'failed':
       return <Text style={styles.footerText}>Load Failed!Click retry!</Text>;
     case 'canLoad':

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MultipartForm } from '../../core/api/MultipartForm';
 import { PrimaryColor } from '../../core/constants/Colors';
@@ -27,6 +27,7 @@ import { goBack, showMessage } from '../ScreenOperations';
 import { quotationAmountText } from './quotationAmountText';
 import { saveThen } from '../clients/commons/forms/saveThen';
 import { KeyboardAwareForm } from '../../shared/keyboard/KeyboardAwareForm';
+import { LoadingSpinner } from '../../shared/progress/LoadingSpinner';
 
 export const AMOUNT_REQUIRED = 'Montant obligatoire';
 export const COMMENT_REQUIRED = 'Commentaire obligatoire';
@@ -133,7 +134,7 @@ export function MakeQuotation() {
       {project === null || guard.busy ? (
         <View style={styles.centre}>
           <View style={styles.progress}>
-            <ActivityIndicator
+            <LoadingSpinner
               testID="make-quotation-progress"
               size="large"
               color={PrimaryColor.css}

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PrimaryColor, SecondaryColor } from '../../core/constants/Colors';
@@ -24,6 +24,7 @@ import { useGallery } from '../guest/useGallery';
 import { useGalleryBackHandler } from '../guest/useGalleryBackHandler';
 import { usePreviousWorkDetails } from '../guest/usePreviousWorkDetails';
 import { goBack } from '../ScreenOperations';
+import { LoadingSpinner } from '../../shared/progress/LoadingSpinner';
 
 /** The accessible names of the top bar's delete icon and of the floating delete button. */
 export const DELETE_WORK_LABEL = 'Supprimer le travail';
@@ -106,7 +107,7 @@ export function ProviderPreviousWorkDetailsActivity() {
       style={styles.addButton}
     >
       {uploading ? (
-        <ActivityIndicator
+        <LoadingSpinner
           testID="previous-work-add-photo-progress"
           size={20}
           color={PrimaryColor.css}

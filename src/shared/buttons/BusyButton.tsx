@@ -1,8 +1,9 @@
-import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PrimaryColor } from '../../core/constants/Colors';
 import { Buttons } from './Buttons';
 import { ButtonType } from './ButtonType';
+import { LoadingSpinner } from '../progress/LoadingSpinner';
 
 interface BusyButtonProps {
   /** While set, a spinner stands in the button's place, so the action cannot run again. */
@@ -28,7 +29,7 @@ export function BusyButton({
   return (
     <View style={[styles.band, style]}>
       {busy ? (
-        <ActivityIndicator testID={`${testID}-progress`} color={PrimaryColor.css} />
+        <LoadingSpinner testID={`${testID}-progress`} color={PrimaryColor.css} />
       ) : (
         Buttons.submitButton(onPress, label, { type, style: styles.fill, testID })
       )}

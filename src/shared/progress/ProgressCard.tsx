@@ -15,6 +15,7 @@ export function ProgressCard({ message, testID }: ProgressCardProps) {
     <View
       style={styles.card}
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={message}
     >

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   ImageBackground,
   Pressable,
   StyleSheet,
@@ -49,6 +48,7 @@ import { ACCOUNT_TYPES, PROVIDER_ACCOUNT } from './GroupModel';
 import { MailSentDialog } from './MailSentDialog';
 import { MaterialColors } from '../../../core/constants/MaterialColors';
 import { KeyboardAwareForm } from '../../../shared/keyboard/KeyboardAwareForm';
+import { LoadingSpinner } from '../../../shared/progress/LoadingSpinner';
 
 interface RegisterScreenProps {
   /** The session store, handed over by the route table; the registration does not use it. */
@@ -198,7 +198,7 @@ function RegisterForm() {
       <View style={styles.veil} />
       {state instanceof RegisterLoading || guard.busy ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="register-progress" size="large" color={PrimaryColor.css} />
+          <LoadingSpinner testID="register-progress" size="large" color={PrimaryColor.css} />
         </View>
       ) : (
         <KeyboardAwareForm

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { greyQavo } from '../../../../core/constants/Colors';
 import { MaterialColors } from '../../../../core/constants/MaterialColors';
 import { allTranslations } from '../../../../core/GlobalTranslations';
 import type { LoadFooterState } from './RefreshController';
+import { LoadingSpinner } from '../../../../shared/progress/LoadingSpinner';
 
 function footerText(state: Exclude<LoadFooterState, 'loading'>): string {
   switch (state) {
@@ -22,7 +23,7 @@ function footerText(state: Exclude<LoadFooterState, 'loading'>): string {
 /** The content of the shared load footer for a footer state: its text, or a small spinner. */
 export function buildLoadFooter(state: LoadFooterState): ReactElement {
   if (state === 'loading') {
-    return <ActivityIndicator testID="load-footer-spinner" size={20} color={greyQavo.css} />;
+    return <LoadingSpinner testID="load-footer-spinner" size={20} color={greyQavo.css} />;
   }
   return <Text style={styles.text}>{`${footerText(state)} `}</Text>;
 }

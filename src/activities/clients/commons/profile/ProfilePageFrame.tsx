@@ -21,6 +21,7 @@ import { useScreenOpening } from '../../../../shared/screen/useScreenOpening';
 import { type AccountMenuTargets, accountMenuAction } from './accountMenuAction';
 import { PopupMenuButton } from '../lists/PopupMenuButton';
 import type { AccountPictureChange } from './usePictureChange';
+import { LoadingSpinner } from '../../../../shared/progress/LoadingSpinner';
 
 const cover = require('../../../../../assets/images/photoCouverture.jpeg');
 
@@ -161,7 +162,7 @@ export function ProfilePageFrame({ account, pictures, menu, tabs }: ProfilePageF
         </View>
         <View style={styles.logoButtonBox}>
           {logoBusy ? (
-            <ActivityIndicator testID="profile-logo-progress" color={MaterialColors.white.css} />
+            <LoadingSpinner testID="profile-logo-progress" color={MaterialColors.white.css} />
           ) : (
             <Pressable
               testID="profile-change-logo"

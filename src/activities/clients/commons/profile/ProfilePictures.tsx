@@ -1,9 +1,10 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryColor } from '../../../../core/constants/Colors';
 import { MaterialColors } from '../../../../core/constants/MaterialColors';
 import { avatarHolder } from '../../../../shared/images/avatarHolder';
 import { safeImageSource } from '../../../../shared/images/safeImageSource';
+import { LoadingSpinner } from '../../../../shared/progress/LoadingSpinner';
 
 export interface ProfilePicturesProps {
   /** The photo's address; none (or empty) draws the placeholder. */
@@ -43,7 +44,7 @@ function PictureCircle({ caption, url, busy, onPress, testID, placeholderText }:
         style={styles.circle}
       >
         {busy ? (
-          <ActivityIndicator testID={`${testID}-progress`} color={PrimaryColor.css} />
+          <LoadingSpinner testID={`${testID}-progress`} color={PrimaryColor.css} />
         ) : (
           <>
             <Image
