@@ -30,6 +30,13 @@ describe('ScreenChoiceAuth', () => {
     expect(screen.getByText(t('title_screen_choice'))).toBeTruthy();
   });
 
+  it('names its two links by their texts alone, without their arrows', async () => {
+    await showChoice();
+    for (const key of ['run_without_login', 'showCGU']) {
+      expect(screen.getByRole('link', { name: t(key) })).toBeTruthy();
+    }
+  });
+
   it('opens the terms, which "Fermer" closes, leaving the choice screen', async () => {
     await showChoice();
     await fireEvent.press(screen.getByText(t('showCGU')));

@@ -72,7 +72,12 @@ export function ScreenChoiceAuth() {
             <Text style={styles.title} numberOfLines={2}>
               {allTranslations.text('title_screen_choice')}
             </Text>
-            <Pressable accessibilityRole="link" onPress={onRunWithoutLogin} style={styles.link}>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={allTranslations.text('run_without_login')}
+              onPress={onRunWithoutLogin}
+              style={styles.link}
+            >
               <Text style={styles.guestLink}>{allTranslations.text('run_without_login')}</Text>
               <MaterialIcons name="arrow-forward" size={18} color={MaterialColors.white.css} />
             </Pressable>
@@ -92,7 +97,12 @@ export function ScreenChoiceAuth() {
           <Text style={[styles.footer, { width: width - 40 }]} numberOfLines={4}>
             {allTranslations.text('text_foot_screen_choice')}
           </Text>
-          <Pressable accessibilityRole="link" onPress={showTerms} style={styles.link}>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={allTranslations.text('showCGU')}
+            onPress={showTerms}
+            style={styles.link}
+          >
             <Text style={styles.termsLink}>{allTranslations.text('showCGU')}</Text>
             <MaterialIcons name="arrow-forward" size={18} color={MaterialColors.white.css} />
           </Pressable>

@@ -9,6 +9,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import type { FormKey } from './FormKey';
 import { type TextController, useControllerText } from './TextController';
+import { decorative } from '../screen/decorative';
 
 interface ControlledTextFieldProps {
   controller: TextController;
@@ -87,7 +88,8 @@ export function ControlledTextField({
         keyboardType={keyboardType}
         error={error !== null}
         disabled={disabled}
-        left={icon ? <TextInput.Icon icon={icon} /> : undefined}
+        // The leading icon is drawn for the eye only.
+        left={icon ? <TextInput.Icon icon={icon} {...decorative} /> : undefined}
         right={right}
         multiline={lines !== undefined}
         numberOfLines={lines?.min}

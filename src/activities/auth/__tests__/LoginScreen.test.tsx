@@ -286,6 +286,13 @@ describe('links', () => {
     expect(routeStack().map((entry) => entry.name)).toEqual(['login', route]);
   });
 
+  it("gives a screen reader the form's buttons, named, and not the fields' leading icons", async () => {
+    await openSignIn('login');
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel ?? '')).not.toContain('');
+    expect(screen.getByRole('button', { name: 'Afficher le mot de passe' })).toBeTruthy();
+  });
+
   it('the eye shows and hides the password', async () => {
     await openSignIn('login');
     const field = () => screen.getByTestId('login-password');

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webUrlOrNull } from '../../images/webUrlOrNull';
 import { MaterialColors } from '../../../core/constants/MaterialColors';
+import { decorative } from '../../screen/decorative';
 
 interface ItemCorpMetierProps {
   /** The trade's name. */
@@ -35,7 +36,7 @@ export function ItemCorpMetier({ name, image, onTap }: ItemCorpMetierProps) {
         />
       ) : (
         <View testID="item-corp-metier-icon" style={styles.iconBox}>
-          <MaterialIcons name="work" size={36} color={MaterialColors.grey.css} />
+          <MaterialIcons {...decorative} name="work" size={36} color={MaterialColors.grey.css} />
         </View>
       )}
       <Text numberOfLines={1} style={styles.name}>

@@ -11,6 +11,7 @@ import { formatDate } from '../../format/formatDate';
 import { Navigator } from '../../navigation/Navigator';
 import { safeImageSource } from '../../images/safeImageSource';
 import { MaterialColors } from '../../../core/constants/MaterialColors';
+import { decorative } from '../../screen/decorative';
 
 function dateText(date: DateTime | null): string {
   return date ? formatDate(date, SIMPLE_DATE_FORMAT) : '';
@@ -82,7 +83,7 @@ export function ItemTravauxPrestataire({ previousWork }: ItemTravauxPrestataireP
           <Text style={styles.scope}>{previousWork.workScope?.name ?? ''}</Text>
           <Divider />
           <View style={styles.place}>
-            <MaterialIcons name="location-on" size={12} />
+            <MaterialIcons {...decorative} name="location-on" size={12} />
             <Text style={styles.municipality}>{previousWork.municipality?.name ?? ''}</Text>
           </View>
           <Divider />
