@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { gate } from '../../../../test/gate';
@@ -13,6 +14,7 @@ import {
   type RecordedRequest,
 } from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
+import { treeOrder } from '../../../../test/treeOrder';
 import type { AnyRouteArgs } from '../../../shared/navigation/RouteArgs';
 
 const server = testServerForTests();
@@ -119,6 +121,15 @@ describe('the provider grids open', () => {
     ]);
   });
 });
+
+const onAndroid = Platform.OS === 'android' ? it : it.skip;
+onAndroid.each<Screen>(['search-providers', 'guest-list-providers'])(
+  'on Android, %s has its top bar before its grid in the reading order',
+  async (route) => {
+    await openGrid(route, {}, ['a', 'b', 'c']);
+    expect(treeOrder([GRID[route], 'qavo-app-bar'])).toEqual(['qavo-app-bar', GRID[route]]);
+  },
+);
 
 describe('the trade dialog', () => {
   it.each<[Screen, AnyRouteArgs]>([

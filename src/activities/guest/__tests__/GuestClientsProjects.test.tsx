@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { frenchTextsForTests } from '../../../../test/frenchTextsForTests';
 import { gate } from '../../../../test/gate';
@@ -8,6 +9,7 @@ import { choose } from '../../../../test/pickers';
 import { currentRouteName, routeStack } from '../../../../test/renderWithProviders';
 import { type CannedAnswer, envelope, type RecordedRequest } from '../../../../test/TestServer';
 import { testServerForTests } from '../../../../test/testServerForTests';
+import { treeOrder } from '../../../../test/treeOrder';
 import { dismissTopDialog } from '../../../shared/dialogs/dismissTopDialog';
 
 const server = testServerForTests();
@@ -93,6 +95,15 @@ describe('GuestClientsProjects loads', () => {
     expect(projectQueries()).toEqual([NO_FILTER]);
     expect(server().to('GET /refs/work-package')).toHaveLength(1);
     expect(server().to('GET /refs/work-type')).toHaveLength(1);
+  });
+
+  const onAndroid = Platform.OS === 'android' ? it : it.skip;
+  onAndroid('on Android, has its top bar before its list in the reading order', async () => {
+    await openList();
+    expect(treeOrder(['guest-projects-list', 'qavo-app-bar'])).toEqual([
+      'qavo-app-bar',
+      'guest-projects-list',
+    ]);
   });
 
   it('shows "Aucune données" while no load has succeeded', async () => {

@@ -18,8 +18,9 @@ interface ListPageProps {
 export function ListPage({ bar, top, card = true, children }: ListPageProps) {
   return (
     <View style={styles.page}>
-      <View style={[styles.body, card && styles.card, { top }]}>{children}</View>
+      {/* The bar first: a screen reader reads it before the rows. */}
       {bar}
+      <View style={[styles.body, card && styles.card, { top }]}>{children}</View>
     </View>
   );
 }

@@ -97,6 +97,21 @@ export function ProvidersGridPage({
 
   return (
     <View style={styles.page}>
+      {/* The bar first: a screen reader reads it before the cards. */}
+      <QavoAppBar
+        controller={searchField}
+        onSearch={searchProviders}
+        height={barHeight}
+        hintText={allTranslations.text('recherche_prestataire')}
+        title={allTranslations.text('activity_name_provider_search')}
+        filter={
+          <FilterButton
+            testID={`${testID}-filter`}
+            label={allTranslations.text('filter')}
+            onPress={() => void filterByWorkCorps()}
+          />
+        }
+      />
       <View style={[styles.gridArea, { top: barHeight + 30, height: height - barHeight - 30 }]}>
         <RefreshableList
           testID={testID}
@@ -117,20 +132,6 @@ export function ProvidersGridPage({
           placeholder={placeholder}
         />
       </View>
-      <QavoAppBar
-        controller={searchField}
-        onSearch={searchProviders}
-        height={barHeight}
-        hintText={allTranslations.text('recherche_prestataire')}
-        title={allTranslations.text('activity_name_provider_search')}
-        filter={
-          <FilterButton
-            testID={`${testID}-filter`}
-            label={allTranslations.text('filter')}
-            onPress={() => void filterByWorkCorps()}
-          />
-        }
-      />
     </View>
   );
 }
