@@ -81,7 +81,13 @@ export function TabPages({
       style={styles.pages}
     >
       {pages.map((page, tab) => (
-        <View key={tab} style={[styles.page, { width }]}>
+        <View
+          key={tab}
+          style={[styles.page, { width }]}
+          // Only the page in view is in the reading order.
+          accessibilityElementsHidden={tab !== index}
+          importantForAccessibility={tab === index ? 'auto' : 'no-hide-descendants'}
+        >
           {shown.has(tab) ? page : null}
         </View>
       ))}

@@ -42,8 +42,20 @@ describe('TabPages', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Trois' }));
     expect(selectedTab()).toBe('Trois');
     await fireEvent.press(screen.getByRole('tab', { name: 'Un' }));
+    expect(screen.getByText('page Trois', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('page Deux', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps the pages out of view out of the reading order', async () => {
+    await renderWithProviders(<Tabs />);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Trois' }));
     expect(screen.getByText('page Trois')).toBeTruthy();
-    expect(screen.queryByText('page Deux')).toBeNull();
+    expect(screen.queryByText('page Un')).toBeNull();
+    expect(screen.getByText('page Un', { includeHiddenElements: true })).toBeTruthy();
+
+    await swipeTo(0);
+    expect(screen.getByText('page Un')).toBeTruthy();
+    expect(screen.queryByText('page Trois')).toBeNull();
   });
 
   it.each([
