@@ -15,6 +15,7 @@ import { Navigator } from '../shared/navigation/Navigator';
 import { SharedComponents } from '../shared/SharedComponents';
 import { goBack } from './ScreenOperations';
 import { MaterialColors } from '../core/constants/MaterialColors';
+import { touchSlop } from '../shared/screen/touchSlop';
 
 const bgIntro = require('../../assets/images/bgIntro.jpg');
 
@@ -75,6 +76,7 @@ export function ScreenChoiceAuth() {
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={allTranslations.text('run_without_login')}
+              hitSlop={LINK_SLOP}
               onPress={onRunWithoutLogin}
               style={styles.link}
             >
@@ -100,6 +102,7 @@ export function ScreenChoiceAuth() {
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={allTranslations.text('showCGU')}
+            hitSlop={LINK_SLOP}
             onPress={showTerms}
             style={styles.link}
           >
@@ -111,6 +114,8 @@ export function ScreenChoiceAuth() {
     </ImageBackground>
   );
 }
+
+const LINK_SLOP = touchSlop({ height: 37 });
 
 const styles = StyleSheet.create({
   veil: {

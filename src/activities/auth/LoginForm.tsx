@@ -33,6 +33,7 @@ import { useOwnApiProvider } from '../../shared/screen/useOwnApiProvider';
 import { WhiteGradient } from '../../shared/backgrounds/WhiteGradient';
 import { KeyboardAwareForm } from '../../shared/keyboard/KeyboardAwareForm';
 import { LoadingSpinner } from '../../shared/progress/LoadingSpinner';
+import { touchSlop } from '../../shared/screen/touchSlop';
 
 const helloPicture = require('../../../assets/images/helloai.png');
 
@@ -145,6 +146,7 @@ export function LoginForm() {
           {!activating && (
             <Pressable
               accessibilityRole="link"
+              hitSlop={LINK_SLOP}
               onPress={goForgetPassword}
               style={styles.forgetLink}
             >
@@ -189,6 +191,8 @@ export function LoginForm() {
     </View>
   );
 }
+
+const LINK_SLOP = touchSlop({ height: 35 });
 
 const styles = StyleSheet.create({
   page: {

@@ -41,6 +41,7 @@ import { HomeScaffold } from '../../shared/home/HomeScaffold';
 import { saveDeviceToken } from '../../shared/home/saveDeviceToken';
 import { useHomeOpening } from '../../shared/home/useHomeOpening';
 import { MaterialColors } from '../../core/constants/MaterialColors';
+import { touchSlop } from '../../shared/screen/touchSlop';
 
 interface ClientHomeActivityProps {
   /** The session store, handed on to the drawer. */
@@ -272,7 +273,12 @@ export function ClientHomeActivity({ userRepository }: ClientHomeActivityProps) 
           </View>
           <Divider />
           {orderedProviders.map(_buildItemWorkerLine)}
-          <Pressable accessibilityRole="link" onPress={goSearchProviders} style={styles.seeMore}>
+          <Pressable
+            accessibilityRole="link"
+            hitSlop={SEE_MORE_SLOP}
+            onPress={goSearchProviders}
+            style={styles.seeMore}
+          >
             <Text style={styles.seeMoreText}>Voir plus</Text>
           </Pressable>
         </View>
@@ -280,6 +286,8 @@ export function ClientHomeActivity({ userRepository }: ClientHomeActivityProps) 
     </HomeScaffold>
   );
 }
+
+const SEE_MORE_SLOP = touchSlop({ height: 29 });
 
 const styles = StyleSheet.create({
   content: { padding: 10, paddingBottom: 24 },

@@ -27,6 +27,7 @@ import { useScreenLifetime } from '../../shared/screen/useScreenLifetime';
 import { SharedComponents } from '../../shared/SharedComponents';
 import { useOpeningReferenceList } from '../clients/commons/referenceLists/useOpeningReferenceList';
 import { goBack, keepOnSuccess } from '../ScreenOperations';
+import { touchSlop } from '../../shared/screen/touchSlop';
 
 const logo = require('../../../assets/images/ic_launcher_foreground.png');
 const background = require('../../../assets/images/bgTools.jpg');
@@ -180,6 +181,7 @@ export function HomeActivity() {
               testID="guest-home-see-more"
               accessibilityRole="link"
               accessibilityLabel="Voir plus"
+              hitSlop={SEE_MORE_SLOP}
               onPress={goClientsProjects}
               style={styles.seeMore}
             >
@@ -191,6 +193,8 @@ export function HomeActivity() {
     </View>
   );
 }
+
+const SEE_MORE_SLOP = touchSlop({ height: 41 });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

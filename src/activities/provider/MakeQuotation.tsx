@@ -28,6 +28,7 @@ import { quotationAmountText } from './quotationAmountText';
 import { saveThen } from '../clients/commons/forms/saveThen';
 import { KeyboardAwareForm } from '../../shared/keyboard/KeyboardAwareForm';
 import { LoadingSpinner } from '../../shared/progress/LoadingSpinner';
+import { touchSlop } from '../../shared/screen/touchSlop';
 
 export const AMOUNT_REQUIRED = 'Montant obligatoire';
 export const COMMENT_REQUIRED = 'Commentaire obligatoire';
@@ -174,6 +175,7 @@ export function MakeQuotation() {
               testID="make-quotation-attach"
               accessibilityRole="button"
               accessibilityLabel={attachmentTitle}
+              hitSlop={ATTACH_SLOP}
               onPress={selectOptionPhoto}
               style={styles.attachButton}
             >
@@ -200,6 +202,8 @@ export function MakeQuotation() {
     </View>
   );
 }
+
+const ATTACH_SLOP = touchSlop({ width: 40, height: 36 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MaterialColors.white.css },

@@ -34,6 +34,7 @@ import { saveDeviceToken } from '../../shared/home/saveDeviceToken';
 import { useHomeOpening } from '../../shared/home/useHomeOpening';
 import { ProviderNavigations } from './ProviderNavigations';
 import { MaterialColors } from '../../core/constants/MaterialColors';
+import { touchSlop } from '../../shared/screen/touchSlop';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -240,6 +241,7 @@ export function ProviderHomeActivity({ userRepository }: ProviderHomeActivityPro
           <View style={styles.band}>
             <Pressable
               accessibilityRole="button"
+              hitSlop={SEE_MORE_SLOP}
               onPress={goClientsProjects}
               style={styles.seeMore}
             >
@@ -253,6 +255,8 @@ export function ProviderHomeActivity({ userRepository }: ProviderHomeActivityPro
     </HomeScaffold>
   );
 }
+
+const SEE_MORE_SLOP = touchSlop({ height: 29 });
 
 const styles = StyleSheet.create({
   content: { padding: 10, paddingBottom: 24 },

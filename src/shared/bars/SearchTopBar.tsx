@@ -7,6 +7,7 @@ import { PrimaryColor } from '../../core/constants/Colors';
 import { Navigator } from '../navigation/Navigator';
 import { type TextController, useControllerText } from '../forms/TextController';
 import { MaterialColors } from '../../core/constants/MaterialColors';
+import { touchSlop } from '../screen/touchSlop';
 
 const motif = require('../../../assets/images/motifColorOrange.png');
 
@@ -105,6 +106,7 @@ export function SearchTopBar({
               testID="qavo-app-bar-search"
               accessibilityRole="button"
               accessibilityLabel={SEARCH_LABEL}
+              hitSlop={SEARCH_SLOP}
               onPress={() => onSearch?.(controller.text)}
               style={styles.searchButton}
             >
@@ -116,6 +118,8 @@ export function SearchTopBar({
     </View>
   );
 }
+
+const SEARCH_SLOP = touchSlop({ width: 45, height: 40 });
 
 const styles = StyleSheet.create({
   header: {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { type Color, PrimaryColor } from '../../core/constants/Colors';
 import { MaterialColors } from '../../core/constants/MaterialColors';
+import { touchSlop } from '../screen/touchSlop';
 
 interface AlertButtonProps {
   label: string;
@@ -16,6 +17,7 @@ export function AlertButton({ label, onPress, fill }: AlertButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      hitSlop={BUTTON_SLOP}
       onPress={onPress}
       style={[styles.button, fill && { backgroundColor: fill.css }]}
     >
@@ -23,6 +25,8 @@ export function AlertButton({ label, onPress, fill }: AlertButtonProps) {
     </Pressable>
   );
 }
+
+const BUTTON_SLOP = touchSlop({ height: 36 });
 
 const styles = StyleSheet.create({
   button: {

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialColors } from '../../core/constants/MaterialColors';
+import { touchSlop } from '../screen/touchSlop';
 
 /** The accessible name of the cross that closes a dialog. */
 export const CLOSE_ICON_LABEL = 'Fermer la boîte de dialogue';
@@ -38,7 +39,7 @@ export function DialogFrame({
             testID="dialog-close-icon"
             accessibilityRole="button"
             accessibilityLabel={CLOSE_ICON_LABEL}
-            hitSlop={8}
+            hitSlop={CLOSE_SLOP}
             onPress={onClose}
           >
             <MaterialIcons name="close" size={24} color={MaterialColors.black.css} />
@@ -54,6 +55,8 @@ export function DialogFrame({
     </View>
   );
 }
+
+const CLOSE_SLOP = touchSlop({ width: 24, height: 24 });
 
 const styles = StyleSheet.create({
   card: {

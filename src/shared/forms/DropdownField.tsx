@@ -17,6 +17,7 @@ import type { DropdownEntry, DropdownLabelLayout } from './DropdownEntry';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 import { useOverlayBackAction } from '../screen/useOverlayBackAction';
 import { useMenuHidesApp } from '../overlays/useMenuHidesApp';
+import { minimumTouchSize } from '../screen/minimumTouchSize';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -181,7 +182,10 @@ const styles = StyleSheet.create({
     color: MaterialColors.black.css,
     flexShrink: 1,
   },
+  // Rows touch: each reaches a finger's size by its own height, not by a slop over the next one.
   item: {
+    justifyContent: 'center',
+    minHeight: minimumTouchSize,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },

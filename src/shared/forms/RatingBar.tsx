@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PrimaryColor } from '../../core/constants/Colors';
 import { MaterialColors } from '../../core/constants/MaterialColors';
+import { touchSlop } from '../screen/touchSlop';
 
 interface RatingBarProps {
   /** The rating shown first; 1 unless given. */
@@ -55,7 +56,7 @@ export function RatingBar({
             accessibilityRole="button"
             accessibilityLabel={starLabel(star)}
             accessibilityState={{ selected: chosen }}
-            hitSlop={4}
+            hitSlop={touchSlop({ height: itemSize })}
             onPress={() => choose(star)}
           >
             <MaterialIcons

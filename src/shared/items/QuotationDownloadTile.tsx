@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AcceptanceGradient } from './AcceptanceGradient';
 import { MaterialColors } from '../../core/constants/MaterialColors';
+import { touchSlop } from '../screen/touchSlop';
 
 interface QuotationDownloadTileProps {
   /** Whether the client accepted the quotation: greens, else blues. */
@@ -31,6 +32,7 @@ export function QuotationDownloadTile({
         testID={`${testIDPrefix}-download-${id}`}
         accessibilityRole="button"
         accessibilityLabel="Télécharger le devis"
+        hitSlop={DOWNLOAD_SLOP}
         onPress={onDownload}
         style={styles.download}
       >
@@ -39,6 +41,9 @@ export function QuotationDownloadTile({
     </View>
   );
 }
+
+// The button is 33 by 25 inside its tile.
+const DOWNLOAD_SLOP = touchSlop({ width: 33, height: 25 });
 
 const styles = StyleSheet.create({
   tile: {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryColor } from '../../core/constants/Colors';
 import { MaterialColors } from '../../core/constants/MaterialColors';
+import { touchSlop } from '../screen/touchSlop';
 
 interface TabBarProps {
   /** The tabs' labels, in order. */
@@ -23,6 +24,7 @@ export function TabBar({ labels, index, onChange }: TabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={label}
             aria-selected={selected}
+            hitSlop={TAB_SLOP}
             onPress={() => onChange(tab)}
             style={styles.tab}
           >
@@ -36,6 +38,8 @@ export function TabBar({ labels, index, onChange }: TabBarProps) {
     </View>
   );
 }
+
+const TAB_SLOP = touchSlop({ height: 46 });
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: MaterialColors.white.css },

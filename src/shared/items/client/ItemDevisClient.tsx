@@ -19,6 +19,7 @@ import { openQuotationDocument } from '../openQuotationDocument';
 import { QuotationDownloadTile } from '../QuotationDownloadTile';
 import { QuotationInformation } from '../QuotationInformation';
 import { MaterialColors } from '../../../core/constants/MaterialColors';
+import { touchSlop } from '../../screen/touchSlop';
 
 export const STATUS_PENDING = 'En attent';
 export const STATUS_ACCEPTED = 'Valider';
@@ -139,10 +140,20 @@ export function ItemDevisClient({
           <Text style={styles.dialogTitle}>Confirmation</Text>
           <Text style={styles.dialogText}>Confirmer-vous cette action ?</Text>
           <View style={[styles.dialogActions, { width: w - 96 }]}>
-            <Pressable accessibilityRole="button" onPress={() => close(false)} style={styles.flat}>
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={DIALOG_BUTTON_SLOP}
+              onPress={() => close(false)}
+              style={styles.flat}
+            >
               <Text style={styles.dialogButton}>Annuler</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => close(true)} style={styles.flat}>
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={DIALOG_BUTTON_SLOP}
+              onPress={() => close(true)}
+              style={styles.flat}
+            >
               <Text style={styles.dialogButton}>Confirmer</Text>
             </Pressable>
           </View>
@@ -189,6 +200,7 @@ export function ItemDevisClient({
             testID={`item-devis-client-decline-${id}`}
             accessibilityRole="button"
             accessibilityLabel="rejeter"
+            hitSlop={TOGGLE_SLOP}
             onPress={() => void answering.run(() => accepteQuotation(false))}
             style={styles.toggleButton}
           >
@@ -199,6 +211,7 @@ export function ItemDevisClient({
             testID={`item-devis-client-accept-${id}`}
             accessibilityRole="button"
             accessibilityLabel="accepter"
+            hitSlop={TOGGLE_SLOP}
             onPress={() => void answering.run(() => accepteQuotation(true))}
             style={styles.toggleButton}
           >
@@ -270,6 +283,7 @@ export function ItemDevisClient({
                   testID={`item-devis-client-project-${id}`}
                   accessibilityRole="button"
                   accessibilityLabel="Voir le projet"
+                  hitSlop={ARROW_SLOP}
                   onPress={() => Navigator.push('project-details', { id: fields.projectId })}
                 >
                   <MaterialIcons name="call-made" size={20} color={MaterialColors.black.css} />
@@ -301,6 +315,10 @@ export function ItemDevisClient({
     </Card>
   );
 }
+
+const ARROW_SLOP = touchSlop({ width: 20, height: 20 });
+const TOGGLE_SLOP = touchSlop({ height: 30 });
+const DIALOG_BUTTON_SLOP = touchSlop({ height: 33 });
 
 const styles = StyleSheet.create({
   card: {

@@ -19,6 +19,7 @@ import { safeImageSource } from '../../images/safeImageSource';
 import { showDialog } from '../../dialogs/showDialog';
 import { nameAvatarSource } from '../../images/avatarSources';
 import { MaterialColors } from '../../../core/constants/MaterialColors';
+import { touchSlop } from '../../screen/touchSlop';
 
 /** A client's rating of a provider, as the server takes it. */
 export type RatingMap = { mark: number; comment: string };
@@ -52,6 +53,7 @@ function RatingDialog({ accepted, close }: RatingDialogProps) {
             testID="rating-dialog-close"
             accessibilityRole="button"
             accessibilityLabel={CLOSE_ICON_LABEL}
+            hitSlop={CLOSE_SLOP}
             onPress={() => close(false)}
           >
             <MaterialIcons name="close" size={24} color={MaterialColors.black.css} />
@@ -103,6 +105,8 @@ export function showModalNote(accepted: IQuotation): Promise<RatingMap | false |
     { dismissible: true },
   );
 }
+
+const CLOSE_SLOP = touchSlop({ width: 24, height: 24 });
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: 10, backgroundColor: MaterialColors.white.css, overflow: 'hidden' },

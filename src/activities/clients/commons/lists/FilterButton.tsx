@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { greyQavo } from '../../../../core/constants/Colors';
 import { MaterialColors } from '../../../../core/constants/MaterialColors';
+import { touchSlop } from '../../../../shared/screen/touchSlop';
 
 interface FilterButtonProps {
   label: string;
@@ -17,6 +18,7 @@ export function FilterButton({ label, onPress, testID }: FilterButtonProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      hitSlop={FILTER_SLOP}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
@@ -25,6 +27,8 @@ export function FilterButton({ label, onPress, testID }: FilterButtonProps) {
     </Pressable>
   );
 }
+
+const FILTER_SLOP = touchSlop({ height: 28 });
 
 const styles = StyleSheet.create({
   button: {

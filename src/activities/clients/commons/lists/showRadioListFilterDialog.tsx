@@ -20,6 +20,7 @@ import { webUrlOrNull } from '../../../../shared/images/webUrlOrNull';
 import type { LiveValue } from '../../../../shared/screen/LiveValue';
 import { DialogTitleBand } from './DialogTitleBand';
 import { nameContainsQuery } from './nameContainsQuery';
+import { minimumTouchSize } from '../../../../shared/screen/minimumTouchSize';
 
 export interface RadioListFilterOptions {
   /** The items offered, in the order listed; the dialog shows the list as it arrives. */
@@ -118,7 +119,8 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 40,
+    // Rows touch: each reaches a finger's size by its own height, not by a slop over the next one.
+    minHeight: minimumTouchSize,
     paddingHorizontal: 14,
   },
   icon: { width: 24, height: 24, marginLeft: 10 },

@@ -22,6 +22,7 @@ import { type AccountMenuTargets, accountMenuAction } from './accountMenuAction'
 import { PopupMenuButton } from '../lists/PopupMenuButton';
 import type { AccountPictureChange } from './usePictureChange';
 import { LoadingSpinner } from '../../../../shared/progress/LoadingSpinner';
+import { touchSlop } from '../../../../shared/screen/touchSlop';
 
 const cover = require('../../../../../assets/images/photoCouverture.jpeg');
 
@@ -146,6 +147,7 @@ export function ProfilePageFrame({ account, pictures, menu, tabs }: ProfilePageF
                 testID="profile-change-photo"
                 accessibilityRole="button"
                 accessibilityLabel="Changer la photo de profil"
+                hitSlop={PHOTO_BUTTON_SLOP}
                 onPress={() => selectOptionPhoto(true)}
                 style={styles.photoButton}
               >
@@ -179,6 +181,8 @@ export function ProfilePageFrame({ account, pictures, menu, tabs }: ProfilePageF
     </View>
   );
 }
+
+const PHOTO_BUTTON_SLOP = touchSlop({ width: 32, height: 32 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MaterialColors.white.css },
