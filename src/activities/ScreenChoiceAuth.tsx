@@ -2,8 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   ImageBackground,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
+  type TextStyle,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -45,6 +47,30 @@ function RaisedButton({
 }
 
 /** The first screen of a visitor: continue as a guest, sign up, log in, or read the terms. */
+/** A white text link followed by an arrow, named by its text alone. */
+function ArrowLink({
+  label,
+  onPress,
+  textStyle,
+}: {
+  label: string;
+  onPress: () => void;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      hitSlop={LINK_SLOP}
+      onPress={onPress}
+      style={styles.link}
+    >
+      <Text style={textStyle}>{label}</Text>
+      <MaterialIcons name="arrow-forward" size={18} color={MaterialColors.white.css} />
+    </Pressable>
+  );
+}
+
 export function ScreenChoiceAuth() {
   const { width, height } = useWindowDimensions();
 
@@ -73,16 +99,11 @@ export function ScreenChoiceAuth() {
             <Text style={styles.title} numberOfLines={2}>
               {allTranslations.text('title_screen_choice')}
             </Text>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={allTranslations.text('run_without_login')}
-              hitSlop={LINK_SLOP}
+            <ArrowLink
+              label={allTranslations.text('run_without_login')}
               onPress={onRunWithoutLogin}
-              style={styles.link}
-            >
-              <Text style={styles.guestLink}>{allTranslations.text('run_without_login')}</Text>
-              <MaterialIcons name="arrow-forward" size={18} color={MaterialColors.white.css} />
-            </Pressable>
+              textStyle={styles.guestLink}
+            />
           </View>
           <View style={styles.buttons}>
             <RaisedButton
@@ -99,16 +120,11 @@ export function ScreenChoiceAuth() {
           <Text style={[styles.footer, { width: width - 40 }]} numberOfLines={4}>
             {allTranslations.text('text_foot_screen_choice')}
           </Text>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={allTranslations.text('showCGU')}
-            hitSlop={LINK_SLOP}
+          <ArrowLink
+            label={allTranslations.text('showCGU')}
             onPress={showTerms}
-            style={styles.link}
-          >
-            <Text style={styles.termsLink}>{allTranslations.text('showCGU')}</Text>
-            <MaterialIcons name="arrow-forward" size={18} color={MaterialColors.white.css} />
-          </Pressable>
+            textStyle={styles.termsLink}
+          />
         </View>
       </SafeAreaView>
     </ImageBackground>
