@@ -105,8 +105,8 @@ export class UserRepository {
   }
 
   /**
-   * Ends the session: from its start, late writes of the session's data are dropped; the stored
-   * token is removed, then every preference cleared (language and push token included), then the
+   * Ends the session: the stored token is removed, and from then on late writes of the session's
+   * data are dropped; then every preference is cleared (language and push token included), then the
    * in-memory token emptied. Completes once all is done, so that closing the app right after a
    * log-out cannot leave the session behind. Fails with the store's error, and the session goes on
    * from memory: when the token could not be removed nothing has changed; when the preferences
@@ -115,8 +115,8 @@ export class UserRepository {
    */
   async deleteToken(): Promise<void> {
     const prefs = AppInit.prefs;
-    UserRepository.ended += 1;
     await platform.secureStore.deleteItem(PreferenceKeys.jwtToken);
+    UserRepository.ended += 1;
     await prefs.clear();
     this.takeToken(null);
   }

@@ -230,6 +230,19 @@ describe('UserRepository', () => {
     await repository.initProfilComplete(false, after);
     expect(fakePlatform().preferences.disk.get(PreferenceKeys.profilCompleted)).toBe(false);
   });
+
+  it('keeps the writes of a session whose log-out failed, which goes on', async () => {
+    await repository.persistToken('tok');
+    await repository.persistUserTye('client');
+    const session = UserRepository.currentSession();
+    fakePlatform().secureStore.failure = new Error('keychain locked');
+
+    await expect(repository.deleteToken()).rejects.toThrow('keychain locked');
+    await repository.initProfilComplete(true, session);
+
+    expect(session.current).toBe(true);
+    expect(fakePlatform().preferences.disk.get(PreferenceKeys.profilCompleted)).toBe(true);
+  });
 });
 
 describe('AppInit', () => {
