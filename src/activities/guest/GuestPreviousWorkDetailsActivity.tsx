@@ -38,7 +38,7 @@ export function GuestPreviousWorkDetailsActivity() {
         previousWork={previousWork}
         details={(work) => <PreviousWorkDetailsList key="details" previousWork={work} />}
         pictures={<PhotoGallery key="pictures" gallery={gallery} />}
-        swipeEnabled={!gallery.viewerOpen}
+        held={gallery.viewerOpen}
       />
     </View>
   );

@@ -16,8 +16,11 @@ interface PreviousWorkTabsProps {
   details: (previousWork: IPreviousWork) => ReactNode;
   /** The pictures tab. */
   pictures: ReactNode;
-  /** Whether a swipe goes from tab to tab: not while the photo viewer is open. */
-  swipeEnabled: boolean;
+  /**
+   * While set (the photo viewer is open), the tabs stay where they are: neither a swipe nor a tap
+   * on a tab changes them.
+   */
+  held: boolean;
 }
 
 /** The body of a previous work's details screen: its details and its pictures in two tabs. */
@@ -26,7 +29,7 @@ export function PreviousWorkTabs({
   previousWork,
   details,
   pictures,
-  swipeEnabled,
+  held,
 }: PreviousWorkTabsProps) {
   const [tab, setTab] = useState(0);
   const spinner = (
@@ -45,13 +48,14 @@ export function PreviousWorkTabs({
         ]}
         index={tab}
         onChange={setTab}
+        disabled={held}
       />
       <TabPages
         testID="previous-work-pages"
         index={tab}
         onIndexChange={setTab}
         pages={[details(previousWork), pictures]}
-        swipeEnabled={swipeEnabled}
+        swipeEnabled={!held}
       />
       {loading && spinner}
     </View>

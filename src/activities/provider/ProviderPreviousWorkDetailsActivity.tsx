@@ -145,7 +145,7 @@ export function ProviderPreviousWorkDetailsActivity() {
           />
         )}
         pictures={<PhotoGallery key="pictures" gallery={gallery} header={addButton} />}
-        swipeEnabled={!gallery.viewerOpen}
+        held={gallery.viewerOpen}
       />
       {gallery.selectedImages.length > 0 && (
         <Pressable

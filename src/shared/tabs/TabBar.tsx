@@ -10,10 +10,12 @@ interface TabBarProps {
   /** The chosen tab. */
   index: number;
   onChange: (index: number) => void;
+  /** While set, a tap on a tab changes nothing. */
+  disabled?: boolean;
 }
 
 /** A row of equal tabs, the chosen one underlined in the primary colour. */
-export function TabBar({ labels, index, onChange }: TabBarProps) {
+export function TabBar({ labels, index, onChange, disabled = false }: TabBarProps) {
   return (
     <View accessibilityRole="tablist" style={styles.bar}>
       {labels.map((label, tab) => {
@@ -24,6 +26,7 @@ export function TabBar({ labels, index, onChange }: TabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={label}
             aria-selected={selected}
+            disabled={disabled}
             hitSlop={TAB_SLOP}
             onPress={() => onChange(tab)}
             style={styles.tab}

@@ -185,18 +185,26 @@ describe('GuestPreviousWorkDetailsActivity gallery', () => {
     expect(flyingPhoto()).toBeNull();
   });
 
-  it('holds the tabs still while the viewer is open, and lets them swipe once it has closed', async () => {
+  it('holds the tabs still while the viewer is open, by swipe or tap, and frees them once it has closed', async () => {
     await openPictures();
     layOutEverything();
     const tabs = () => screen.getByTestId('previous-work-pages', { includeHiddenElements: true });
+    const detailsTab = () => screen.getByRole('tab', { name: 'Détails' });
     expect(tabs()).toHaveProp('scrollEnabled', true);
     await fireEvent.press(cell(2));
     await waitForViewer(1);
     expect(tabs()).toHaveProp('scrollEnabled', false);
 
+    await fireEvent.press(detailsTab());
+    expect(screen.getByRole('tab', { name: 'Photos' })).toBeSelected();
+    expect(detailsTab()).toBeDisabled();
+    expect(viewer()).toHaveStyle({ opacity: 1 });
+
     fakePlatform().back.press();
     await waitFor(() => expect(screen.queryByTestId('gallery-curtain')).toBeNull());
     expect(tabs()).toHaveProp('scrollEnabled', true);
+    await fireEvent.press(detailsTab());
+    expect(detailsTab()).toBeSelected();
   });
 
   // Android hands a swipe to a horizontal scroll view inside another only when it nests.
