@@ -32,6 +32,7 @@ beforeEach(() =>
       'GET /project/one/pr1': envelope({ id: 'pr1', clientId: 'cl1', status: 'OPEN' }),
       'GET /vsecure/project/estimates/pr1': envelope([]),
       'GET /previous-work/one/w1': envelope(sampleWork(2)),
+      'GET /provider/one/p1': envelope({ id: 'p1', enterpriseType: { name: 'SARL' } }),
     },
     envelope(null, 404),
   ),
@@ -64,10 +65,19 @@ function spaceFrom(edge: Edge, element: TestInstance): number {
   return space;
 }
 
+/** The box of a scroll view's content that holds `element`: the whole last card, not a link in it. */
+function boxInScroll(element: TestInstance): TestInstance {
+  let box = element;
+  while (box.parent !== null && box.parent.props.contentContainerStyle === undefined) {
+    box = box.parent;
+  }
+  return box;
+}
+
 interface EdgeCase {
-  /** Opens the screen with these insets; answers what must keep clear of the bar. */
+  /** Opens the screen with these insets; answers what must keep clear of the bars. */
   open: (insets: EdgeInsets) => Promise<TestInstance>;
-  edge: Edge;
+  edges: readonly Edge[];
 }
 
 const session = { token: 'session-token' };
@@ -85,7 +95,7 @@ const cases: [string, EdgeCase][] = [
         });
         return screen.findByRole('button', { name: MAKE_QUOTATION });
       },
-      edge: 'bottom',
+      edges: ['bottom'],
     },
   ],
   [
@@ -103,7 +113,7 @@ const cases: [string, EdgeCase][] = [
         await fireEvent(cell(0), 'longPress');
         return screen.getByRole('button', { name: DELETE_PHOTOS_LABEL });
       },
-      edge: 'bottom',
+      edges: ['bottom'],
     },
   ],
   [
@@ -120,7 +130,7 @@ const cases: [string, EdgeCase][] = [
         );
         return screen.getByTestId('side-bar-partager');
       },
-      edge: 'bottom',
+      edges: ['bottom'],
     },
   ],
   [
@@ -130,7 +140,7 @@ const cases: [string, EdgeCase][] = [
         await openRoutes({ routes: ['trades-activity'], session, insets });
         return screen.findByTestId('load-footer');
       },
-      edge: 'bottom',
+      edges: ['bottom'],
     },
   ],
   [
@@ -140,7 +150,145 @@ const cases: [string, EdgeCase][] = [
         await openRoutes({ routes: ['register'], insets });
         return screen.getByTestId('register-login');
       },
-      edge: 'bottom',
+      edges: ['bottom'],
+    },
+  ],
+  [
+    "the last card of the client's home",
+    {
+      open: async (insets) => {
+        await openRoutes({ routes: ['client-home'], session, insets });
+        return boxInScroll(screen.getByRole('link', { name: 'Voir plus' }));
+      },
+      edges: ['bottom'],
+    },
+  ],
+  [
+    "the last card of the provider's home",
+    {
+      open: async (insets) => {
+        await openRoutes({ routes: ['provider-home'], session, insets });
+        return boxInScroll(screen.getByRole('button', { name: 'Aj. travaux' }));
+      },
+      edges: ['bottom'],
+    },
+  ],
+  [
+    "the last card of the guest's home",
+    {
+      open: async (insets) => {
+        await openRoutes({ routes: ['guest-home'], insets });
+        return boxInScroll(screen.getByTestId('guest-home-see-more'));
+      },
+      edges: ['bottom'],
+    },
+  ],
+  [
+    "the quick links ending a profile page's details",
+    {
+      open: async (insets) => {
+        await openRoutes({ routes: ['client-my-profile'], session, insets });
+        return screen.getByRole('button', { name: french.my_project });
+      },
+      edges: ['bottom'],
+    },
+  ],
+  [
+    'the welcome screen, below the status bar and above the bottom bar',
+    {
+      open: async (insets) => {
+        await openRoutes({ routes: ['welcome'], session, insets });
+        return screen.getByText(french.lbl_welcome);
+      },
+      edges: ['top', 'bottom'],
+    },
+  ],
+  [
+    "the modify button ending a client's project details",
+    {
+      open: async (insets) => {
+        await openRoutes({
+          routes: ['project-details'],
+          initialArgs: { id: 'pr1' },
+          session,
+          insets,
+        });
+        return screen.findByTestId('project-details-modify');
+      },
+      edges: ['bottom'],
+    },
+  ],
+  [
+    "the last row of a provider's details for a client",
+    {
+      open: async (insets) => {
+        await openRoutes({
+          routes: ['details-profile-profider'],
+          initialArgs: { id: 'p1' },
+          session,
+          insets,
+        });
+        return screen.findByText('SARL');
+      },
+      edges: ['bottom'],
+    },
+  ],
+  [
+    "the modify button ending a provider's previous-work details",
+    {
+      open: async (insets) => {
+        await openRoutes({
+          routes: ['previous-work-details-providers'],
+          initialArgs: { id: 'w1' },
+          session,
+          insets,
+        });
+        return screen.findByRole('button', { name: french.lbl_modifier });
+      },
+      edges: ['bottom'],
+    },
+  ],
+  [
+    "the last photo of a previous work's grid",
+    {
+      open: async (insets) => {
+        await openRoutes({
+          routes: ['gest-previous-work-details-providers'],
+          initialArgs: { id: 'w1' },
+          insets,
+        });
+        await screen.findByText('Villa duplex');
+        await fireEvent.press(screen.getByRole('tab', { name: 'Photos' }));
+        return cell(1);
+      },
+      edges: ['bottom'],
+    },
+  ],
+  [
+    "a photo of the previous work's viewer",
+    {
+      open: async (insets) => {
+        await openRoutes({
+          routes: ['gest-previous-work-details-providers'],
+          initialArgs: { id: 'w1' },
+          insets,
+        });
+        await screen.findByText('Villa duplex');
+        await fireEvent.press(screen.getByRole('tab', { name: 'Photos' }));
+        return screen.getByTestId('gallery-page-photo-1', { includeHiddenElements: true });
+      },
+      edges: ['bottom'],
+    },
+  ],
+  [
+    'a dialog, such as the terms of use',
+    {
+      open: async (insets) => {
+        await openRoutes({ routes: ['start'], insets });
+        await fireEvent.press(screen.getByRole('link', { name: french.showCGU }));
+        return screen.findByTestId('dialog-cgu');
+      },
+      edges: ['top', 'bottom'],
     },
   ],
   [
@@ -151,7 +299,7 @@ const cases: [string, EdgeCase][] = [
         // The title comes before the button of the same words.
         return screen.getAllByText(french.se_connecter)[0];
       },
-      edge: 'top',
+      edges: ['top'],
     },
   ],
   [
@@ -161,7 +309,7 @@ const cases: [string, EdgeCase][] = [
         await openRoutes({ routes: ['register'], insets });
         return screen.getByText(french.label_inscription);
       },
-      edge: 'top',
+      edges: ['top'],
     },
   ],
 ];
@@ -170,9 +318,9 @@ describe.each<[string, EdgeInsets]>([
   ["Android's three-button bar", { top: 24, bottom: 48, left: 0, right: 0 }],
   ['an iPhone with a notch', { top: 59, bottom: 34, left: 0, right: 0 }],
 ])('under the system bars of %s', (_phone, insets) => {
-  it.each(cases)('%s keeps clear of them', async (_name, { open, edge }) => {
+  it.each(cases)('%s keeps clear of them', async (_name, { open, edges }) => {
     const element = await open(insets);
     await act(async () => {});
-    expect(spaceFrom(edge, element)).toBeGreaterThanOrEqual(insets[edge]);
+    for (const edge of edges) expect(spaceFrom(edge, element)).toBeGreaterThanOrEqual(insets[edge]);
   });
 });

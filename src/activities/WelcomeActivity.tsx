@@ -1,12 +1,4 @@
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { UserRepository } from '../core/repository/UserRepository';
 import { allTranslations } from '../core/GlobalTranslations';
@@ -15,6 +7,7 @@ import { Navigator } from '../shared/navigation/Navigator';
 import { WhiteGradient } from '../shared/backgrounds/WhiteGradient';
 import type { ScreenLifetime } from '../shared/screen/ScreenLifetime';
 import { useScreenAction } from '../shared/screen/useScreenAction';
+import { InsetScrollView } from '../shared/screen/InsetScrollView';
 
 const bgDefault = require('../../assets/images/bgDefault.png');
 const helloai = require('../../assets/images/helloai.png');
@@ -55,7 +48,7 @@ export function WelcomeActivity({ userRepository }: WelcomeActivityProps) {
     >
       <WhiteGradient top={0.8} bottom={1} />
       <View style={styles.margin}>
-        <ScrollView contentContainerStyle={styles.column}>
+        <InsetScrollView belowStatusBar contentContainerStyle={styles.column}>
           <Image source={helloai} resizeMode="contain" style={styles.picture} />
           <Text style={styles.welcome}>{allTranslations.text('lbl_welcome')}</Text>
           <Text style={styles.message}>{allTranslations.text('lbl_welcome_msg')}</Text>
@@ -67,7 +60,7 @@ export function WelcomeActivity({ userRepository }: WelcomeActivityProps) {
               style: styles.button,
             })}
           </View>
-        </ScrollView>
+        </InsetScrollView>
       </View>
     </ImageBackground>
   );

@@ -1,14 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SvgXml } from 'react-native-svg';
 
@@ -42,6 +34,7 @@ import { saveDeviceToken } from '../../shared/home/saveDeviceToken';
 import { useHomeOpening } from '../../shared/home/useHomeOpening';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 import { touchSlop } from '../../shared/screen/touchSlop';
+import { InsetScrollView } from '../../shared/screen/InsetScrollView';
 
 interface ClientHomeActivityProps {
   /** The session store, handed on to the drawer. */
@@ -211,7 +204,7 @@ export function ClientHomeActivity({ userRepository }: ClientHomeActivityProps) 
       boldTitle
       drawer={<SideBarClient userRepository={userRepository} />}
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <InsetScrollView contentContainerStyle={styles.content}>
         <View style={styles.tiles}>
           {_buildCardTuile(
             () => Navigator.push('client-my-quotations'),
@@ -282,7 +275,7 @@ export function ClientHomeActivity({ userRepository }: ClientHomeActivityProps) 
             <Text style={styles.seeMoreText}>Voir plus</Text>
           </Pressable>
         </View>
-      </ScrollView>
+      </InsetScrollView>
     </HomeScaffold>
   );
 }

@@ -3,7 +3,6 @@ import { type ReactElement, type ReactNode, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -36,6 +35,7 @@ import type { LoadFooterState } from './commons/lists/RefreshController';
 import { RefreshableList } from './commons/lists/RefreshableList';
 import { useRefreshableList } from './commons/lists/useRefreshableList';
 import { LoadingSpinner } from '../../shared/progress/LoadingSpinner';
+import { InsetScrollView } from '../../shared/screen/InsetScrollView';
 
 const bgDefault = require('../../../assets/images/bgDefault.png');
 
@@ -148,26 +148,26 @@ export function DetailPrestataire() {
 
   function buildDetailsListView(shown: IProvider): ReactElement {
     return (
-      <ScrollView testID="provider-informations">
+      <InsetScrollView testID="provider-informations">
         <Divider />
         {_buildItemInformationPrestataire('Service proposé', shown.primarySpeciality?.name)}
         {_buildItemInformationPrestataire('Adresse', shown.municipality?.name)}
         {_buildItemInformationPrestataire('Forme juridique', shown.enterpriseType?.name)}
         {userLogin && _buildItemInformationPrestataire('Email', shown.email)}
         {userLogin && _buildItemInformationPrestataire('Telephone', shown.phone)}
-      </ScrollView>
+      </InsetScrollView>
     );
   }
 
   function buildTravauxAnterieursListView(): ReactElement {
     return (
-      <ScrollView testID="provider-travaux" contentContainerStyle={styles.travaux}>
+      <InsetScrollView testID="provider-travaux" contentContainerStyle={styles.travaux}>
         {previousWorks.map((work, index) => (
           <View key={`${work.id ?? ''}#${index}`}>
             {SharedComponents.buildItemTravauxPrestataire(work)}
           </View>
         ))}
-      </ScrollView>
+      </InsetScrollView>
     );
   }
 

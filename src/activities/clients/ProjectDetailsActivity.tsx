@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { PrimaryColor } from '../../core/constants/Colors';
@@ -22,6 +22,7 @@ import { ConfirmDeleteAction } from './commons/projects/ConfirmDeleteAction';
 import { ModifyButton } from './commons/projects/ModifyButton';
 import { ProjectDetailRow } from './commons/projects/ProjectDetailRow';
 import { loadRecordOrClose, type RecordLoadOptions } from './commons/projects/loadRecordOrClose';
+import { InsetScrollView } from '../../shared/screen/InsetScrollView';
 
 /** The accessible name of the top bar's delete icon. */
 export const DELETE_PROJECT_LABEL = 'Supprimer le projet';
@@ -76,7 +77,7 @@ export function ProjectDetailsActivity() {
   }
 
   const details = (
-    <ScrollView testID="project-details-details" contentContainerStyle={styles.details}>
+    <InsetScrollView testID="project-details-details" contentContainerStyle={styles.details}>
       <ProjectDetailRow
         label={allTranslations.text('lbl_domaine')}
         value={project?.workScope?.name}
@@ -99,11 +100,11 @@ export function ProjectDetailsActivity() {
       <ProjectDetailRow label={null} value={project?.otherDescription} />
       <Divider />
       <ModifyButton onPress={modifyProject} testID="project-details-modify" />
-    </ScrollView>
+    </InsetScrollView>
   );
 
   const quotationList = (
-    <ScrollView testID="project-details-quotations" contentContainerStyle={styles.quotations}>
+    <InsetScrollView testID="project-details-quotations" contentContainerStyle={styles.quotations}>
       <View style={styles.gap} />
       {quotationsLoading ? (
         <View style={styles.quotationsLoading}>
@@ -115,7 +116,7 @@ export function ProjectDetailsActivity() {
       {quotations.map((quotation, index) => (
         <ItemDevisClient key={`${quotation.id ?? ''}#${index}`} quotation={quotation} />
       ))}
-    </ScrollView>
+    </InsetScrollView>
   );
 
   return (

@@ -5,6 +5,7 @@ import type { GridController } from './GridController';
 import { galleryPhotoSource } from './galleryPhotoSource';
 import type { SelectableImage } from './toSelectableImage';
 import type { ViewKey } from './ViewKey';
+import { InsetScrollView } from '../../shared/screen/InsetScrollView';
 
 interface GalleryGridProps {
   entries: readonly SelectableImage[];
@@ -37,7 +38,7 @@ export function GalleryGrid({
 }: GalleryGridProps) {
   const side = useWindowDimensions().width / 2;
   return (
-    <ScrollView
+    <InsetScrollView
       testID="gallery-grid"
       ref={scrollRef}
       onLayout={(event) => grid.setViewportHeight(event.nativeEvent.layout.height)}
@@ -71,7 +72,7 @@ export function GalleryGrid({
           </Pressable>
         </View>
       ))}
-    </ScrollView>
+    </InsetScrollView>
   );
 }
 

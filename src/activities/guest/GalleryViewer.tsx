@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ICloudImage } from '../../core/models/ICloudImage';
 import { platform } from '../../platform/platform';
@@ -83,13 +84,15 @@ interface GalleryViewerProps {
  */
 export function GalleryViewer({ entries, keys, pages, scrollRef, visible }: GalleryViewerProps) {
   const [page, setPage] = useState<PictureSize>({ width: 0, height: 0 });
+  const insets = useSafeAreaInsets();
 
   return (
     <View
       testID="gallery-viewer"
       {...hiddenFromReaders(!visible)}
       pointerEvents={visible ? 'auto' : 'none'}
-      style={[StyleSheet.absoluteFill, { opacity: visible ? 1 : 0 }]}
+      // The pages end above the bottom system bar, so that no bar covers a photo.
+      style={[StyleSheet.absoluteFill, { bottom: insets.bottom, opacity: visible ? 1 : 0 }]}
     >
       <ScrollView
         ref={scrollRef}

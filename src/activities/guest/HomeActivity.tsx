@@ -4,7 +4,6 @@ import {
   Image,
   ImageBackground,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -28,6 +27,7 @@ import { SharedComponents } from '../../shared/SharedComponents';
 import { useOpeningReferenceList } from '../clients/commons/referenceLists/useOpeningReferenceList';
 import { goBack, keepOnSuccess } from '../ScreenOperations';
 import { touchSlop } from '../../shared/screen/touchSlop';
+import { InsetScrollView } from '../../shared/screen/InsetScrollView';
 
 const logo = require('../../../assets/images/ic_launcher_foreground.png');
 const background = require('../../../assets/images/bgTools.jpg');
@@ -145,7 +145,7 @@ export function HomeActivity() {
       </View>
       <ImageBackground source={background} resizeMode="cover" style={styles.body}>
         <View style={[StyleSheet.absoluteFill, styles.tint]} />
-        <ScrollView contentContainerStyle={styles.content}>
+        <InsetScrollView contentContainerStyle={styles.content}>
           <View style={styles.card}>
             <Text style={styles.cardTitle}>Trouver un prestataire</Text>
             <DropdownField
@@ -188,7 +188,7 @@ export function HomeActivity() {
               <Text style={styles.seeMoreText}>Voir plus</Text>
             </Pressable>
           </View>
-        </ScrollView>
+        </InsetScrollView>
       </ImageBackground>
     </View>
   );

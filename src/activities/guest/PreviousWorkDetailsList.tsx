@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { DATE_TIME_FORMAT } from '../../core/constants/DateFormats';
@@ -8,6 +8,7 @@ import { allTranslations } from '../../core/GlobalTranslations';
 import type { DateTime } from '../../core/models/DateTime';
 import type { IPreviousWork } from '../../core/models/IPreviousWork';
 import { formatDate } from '../../shared/format/formatDate';
+import { InsetScrollView } from '../../shared/screen/InsetScrollView';
 
 /** The blocks of a work's details, each shown once, in the order a screen lists them. */
 export type PreviousWorkBlock =
@@ -81,7 +82,7 @@ export function PreviousWorkDetailsList({
   footer,
 }: PreviousWorkDetailsListProps) {
   return (
-    <ScrollView testID="previous-work-details" contentContainerStyle={styles.column}>
+    <InsetScrollView testID="previous-work-details" contentContainerStyle={styles.column}>
       {blocks.map((name, index) => (
         <Fragment key={name}>
           {index > 0 && <Divider />}
@@ -94,7 +95,7 @@ export function PreviousWorkDetailsList({
           {footer}
         </>
       )}
-    </ScrollView>
+    </InsetScrollView>
   );
 }
 

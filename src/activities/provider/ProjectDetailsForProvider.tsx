@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,6 +30,7 @@ import {
   type QuoteDecision,
   quoteDecision,
 } from './quoteDecision';
+import { InsetScrollView } from '../../shared/screen/InsetScrollView';
 
 const WAITING = { state: 'waiting' } as const;
 
@@ -115,12 +116,9 @@ export function ProjectDetailsForProvider() {
         </View>
       ) : (
         <View style={styles.body}>
-          <ScrollView
+          <InsetScrollView
             testID="project-details-for-provider-details"
-            contentContainerStyle={[
-              styles.details,
-              { paddingBottom: DETAILS_BOTTOM_ROOM + insets.bottom },
-            ]}
+            contentContainerStyle={styles.details}
           >
             <ProjectDetailRow
               label={allTranslations.text('lbl_lot')}
@@ -142,7 +140,7 @@ export function ProjectDetailsForProvider() {
             <ProjectDetailRow label={null} value={project.location} />
             <Divider />
             <ProjectDetailRow label={null} value={project.otherDescription} />
-          </ScrollView>
+          </InsetScrollView>
           <View style={[styles.band, { bottom: insets.bottom }]}>{bottomBand(decision)}</View>
         </View>
       )}
@@ -151,14 +149,13 @@ export function ProjectDetailsForProvider() {
 }
 
 const BAND_HEIGHT = 50;
-// Room below the last row, so that the band pinned over the bottom does not hide it.
-const DETAILS_BOTTOM_ROOM = BAND_HEIGHT + 60;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MaterialColors.white.css },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
-  details: { flexGrow: 1, paddingHorizontal: 16 },
+  // Room below the last row, so that the band pinned over the bottom does not hide it.
+  details: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: BAND_HEIGHT + 60 },
   // Pinned above the bottom inset: the system bar may cover the inset, never the band.
   band: { position: 'absolute', left: 0, right: 0 },
   bandBox: { height: BAND_HEIGHT },

@@ -3,7 +3,6 @@ import { type ComponentProps, type ReactElement, useCallback, useState } from 'r
 import {
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -35,6 +34,7 @@ import { useHomeOpening } from '../../shared/home/useHomeOpening';
 import { ProviderNavigations } from './ProviderNavigations';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 import { touchSlop } from '../../shared/screen/touchSlop';
+import { InsetScrollView } from '../../shared/screen/InsetScrollView';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -201,7 +201,7 @@ export function ProviderHomeActivity({ userRepository }: ProviderHomeActivityPro
       actions={avatar}
       drawer={<SideBarProvider userRepository={userRepository} />}
     >
-      <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
+      <InsetScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
         {provider !== null && (
           <View testID="home-counters" style={styles.counters}>
             {_buildBoxHeader(PrimaryColor, 'Travaux antérieurs', provider.totalPreviousWorks)}
@@ -251,7 +251,7 @@ export function ProviderHomeActivity({ userRepository }: ProviderHomeActivityPro
         </View>
 
         {_buildTitledContainer(links, Math.max(height - 350, 0))}
-      </ScrollView>
+      </InsetScrollView>
     </HomeScaffold>
   );
 }

@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { ClipPath, Defs, G, Image as SvgImage, Path, Rect } from 'react-native-svg';
 
@@ -23,6 +15,7 @@ import { safeImageSource } from '../images/safeImageSource';
 import { endSessionToLogin } from '../screen/endSessionToLogin';
 import { SharedComponents } from '../SharedComponents';
 import { MaterialColors } from '../../core/constants/MaterialColors';
+import { InsetScrollView } from '../screen/InsetScrollView';
 
 const headerMotif = require('../../../assets/images/motifColorOrange.png');
 
@@ -165,7 +158,7 @@ export function SideBarPanel({
           </G>
         </Svg>
       )}
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}>
+      <InsetScrollView contentContainerStyle={styles.content}>
         <View
           testID="side-bar-header"
           onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
@@ -215,7 +208,7 @@ export function SideBarPanel({
           title={allTranslations.text('partager')}
           onTap={onShare}
         />
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { type ScrollViewProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+
+import { useInsetScrollStyles } from '../screen/useInsetScrollStyles';
 
 export interface KeyboardAwareFormProps {
   /** The form's fields and its submit button. */
@@ -25,17 +26,10 @@ export function useFormScrollProps({
   testID,
   belowStatusBar = false,
 }: KeyboardAwareFormProps): ScrollViewProps {
-  const insets = useSafeAreaInsets();
-  const content = StyleSheet.flatten(contentContainerStyle) ?? {};
-  const paddingBottom = content.paddingBottom ?? content.paddingVertical ?? content.padding ?? 0;
   return {
     children,
     testID,
     keyboardShouldPersistTaps: 'handled',
-    style: [style, belowStatusBar && { marginTop: insets.top }],
-    contentContainerStyle: [
-      content,
-      typeof paddingBottom === 'number' && { paddingBottom: paddingBottom + insets.bottom },
-    ],
+    ...useInsetScrollStyles(style, contentContainerStyle, belowStatusBar),
   };
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { MaterialColors } from '../../core/constants/MaterialColors';
 import { KeyboardAvoidingLayer } from '../keyboard/KeyboardAvoidingLayer';
 import { hiddenFromReaders } from '../screen/hiddenFromReaders';
@@ -26,6 +28,7 @@ export function ModalLayer({
   onEscape,
   children,
 }: ModalLayerProps) {
+  const insets = useSafeAreaInsets();
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -40,13 +43,26 @@ export function ModalLayer({
         accessible={false}
       />
       <KeyboardAvoidingLayer>
-        <View style={styles.content} pointerEvents="box-none">
+        <View
+          // The content keeps its margins inside the safe area; the barrier runs under the bars.
+          style={[
+            styles.content,
+            {
+              paddingTop: CONTENT_MARGIN + insets.top,
+              paddingBottom: CONTENT_MARGIN + insets.bottom,
+            },
+          ]}
+          pointerEvents="box-none"
+        >
           {children}
         </View>
       </KeyboardAvoidingLayer>
     </View>
   );
 }
+
+/** How far the content stands at least from the top and bottom of the safe area. */
+const CONTENT_MARGIN = 24;
 
 const styles = StyleSheet.create({
   barrier: {
@@ -56,6 +72,5 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 40,
-    paddingVertical: 24,
   },
 });

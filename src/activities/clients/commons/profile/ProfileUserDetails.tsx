@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Color } from '../../../../core/constants/Colors';
 import { allTranslations } from '../../../../core/GlobalTranslations';
 import { BoxLink } from '../../../../shared/buttons/BoxLink';
 import { ItemSectionInfoPersonnel } from '../../../../shared/items/ItemSectionInfoPersonnel';
+import { InsetScrollView } from '../../../../shared/screen/InsetScrollView';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -57,7 +58,7 @@ export function ProfileUserDetails({ user, links }: ProfileUserDetailsProps) {
     ['contact', user?.phone],
   ];
   return (
-    <ScrollView contentContainerStyle={styles.details}>
+    <InsetScrollView contentContainerStyle={styles.details}>
       {rows.map(([key, value]) => (
         <View key={key}>
           {ItemSectionInfoPersonnel(`${allTranslations.text(key)} :`, value ?? '')}
@@ -69,7 +70,7 @@ export function ProfileUserDetails({ user, links }: ProfileUserDetailsProps) {
           _buildBoxLink(color, icon, captionKey, action),
         )}
       </View>
-    </ScrollView>
+    </InsetScrollView>
   );
 }
 
