@@ -17,6 +17,7 @@ import { BlocProvider } from '../core/bloc/BlocProvider';
 import { ClientAccountBloc } from '../core/bloc/ClientAccountBloc';
 import { UserRepository } from '../core/repository/UserRepository';
 import { SideBarClient } from '../shared/drawers/SideBarClient';
+import type { RouteName } from '../shared/navigation/RouteName';
 
 // With a phone's system bars over the app (edge to edge), what stands at an edge of a screen, or
 // ends a scrolling column, keeps clear of them; the backgrounds run on under the bars.
@@ -82,17 +83,29 @@ interface EdgeCase {
 
 const session = { token: 'session-token' };
 
+/** Opens `route` signed in, on the record `id` when given. */
+async function openSignedIn(route: RouteName, insets: EdgeInsets, id?: string) {
+  await openRoutes({
+    routes: [route],
+    initialArgs: id === undefined ? undefined : { id },
+    session,
+    insets,
+  });
+}
+
+/** Opens the pictures tab of a previous work, as a guest or as its provider sees it. */
+async function openPictures(route: RouteName, insets: EdgeInsets) {
+  await openSignedIn(route, insets, 'w1');
+  await screen.findByText('Villa duplex');
+  await fireEvent.press(screen.getByRole('tab', { name: 'Photos' }));
+}
+
 const cases: [string, EdgeCase][] = [
   [
     'the band of the project details for a provider',
     {
       open: async (insets) => {
-        await openRoutes({
-          routes: ['project-details-for-provider'],
-          initialArgs: { id: 'pr1' },
-          session,
-          insets,
-        });
+        await openSignedIn('project-details-for-provider', insets, 'pr1');
         return screen.findByRole('button', { name: MAKE_QUOTATION });
       },
       edges: ['bottom'],
@@ -102,14 +115,7 @@ const cases: [string, EdgeCase][] = [
     "the delete button of a previous work's selected photos",
     {
       open: async (insets) => {
-        await openRoutes({
-          routes: ['previous-work-details-providers'],
-          initialArgs: { id: 'w1' },
-          session,
-          insets,
-        });
-        await screen.findByText('Villa duplex');
-        await fireEvent.press(screen.getByRole('tab', { name: 'Photos' }));
+        await openPictures('previous-work-details-providers', insets);
         await fireEvent(cell(0), 'longPress');
         return screen.getByRole('button', { name: DELETE_PHOTOS_LABEL });
       },
@@ -137,7 +143,7 @@ const cases: [string, EdgeCase][] = [
     'the load footer at the end of a list',
     {
       open: async (insets) => {
-        await openRoutes({ routes: ['trades-activity'], session, insets });
+        await openSignedIn('trades-activity', insets);
         return screen.findByTestId('load-footer');
       },
       edges: ['bottom'],
@@ -157,7 +163,7 @@ const cases: [string, EdgeCase][] = [
     "the last card of the client's home",
     {
       open: async (insets) => {
-        await openRoutes({ routes: ['client-home'], session, insets });
+        await openSignedIn('client-home', insets);
         return boxInScroll(screen.getByRole('link', { name: 'Voir plus' }));
       },
       edges: ['bottom'],
@@ -167,7 +173,7 @@ const cases: [string, EdgeCase][] = [
     "the last card of the provider's home",
     {
       open: async (insets) => {
-        await openRoutes({ routes: ['provider-home'], session, insets });
+        await openSignedIn('provider-home', insets);
         return boxInScroll(screen.getByRole('button', { name: 'Aj. travaux' }));
       },
       edges: ['bottom'],
@@ -187,7 +193,7 @@ const cases: [string, EdgeCase][] = [
     "the quick links ending a profile page's details",
     {
       open: async (insets) => {
-        await openRoutes({ routes: ['client-my-profile'], session, insets });
+        await openSignedIn('client-my-profile', insets);
         return screen.getByRole('button', { name: french.my_project });
       },
       edges: ['bottom'],
@@ -197,7 +203,7 @@ const cases: [string, EdgeCase][] = [
     'the welcome screen, below the status bar and above the bottom bar',
     {
       open: async (insets) => {
-        await openRoutes({ routes: ['welcome'], session, insets });
+        await openSignedIn('welcome', insets);
         return screen.getByText(french.lbl_welcome);
       },
       edges: ['top', 'bottom'],
@@ -207,12 +213,7 @@ const cases: [string, EdgeCase][] = [
     "the modify button ending a client's project details",
     {
       open: async (insets) => {
-        await openRoutes({
-          routes: ['project-details'],
-          initialArgs: { id: 'pr1' },
-          session,
-          insets,
-        });
+        await openSignedIn('project-details', insets, 'pr1');
         return screen.findByTestId('project-details-modify');
       },
       edges: ['bottom'],
@@ -222,12 +223,7 @@ const cases: [string, EdgeCase][] = [
     "the last row of a provider's details for a client",
     {
       open: async (insets) => {
-        await openRoutes({
-          routes: ['details-profile-profider'],
-          initialArgs: { id: 'p1' },
-          session,
-          insets,
-        });
+        await openSignedIn('details-profile-profider', insets, 'p1');
         return screen.findByText('SARL');
       },
       edges: ['bottom'],
@@ -237,12 +233,7 @@ const cases: [string, EdgeCase][] = [
     "the modify button ending a provider's previous-work details",
     {
       open: async (insets) => {
-        await openRoutes({
-          routes: ['previous-work-details-providers'],
-          initialArgs: { id: 'w1' },
-          session,
-          insets,
-        });
+        await openSignedIn('previous-work-details-providers', insets, 'w1');
         return screen.findByRole('button', { name: french.lbl_modifier });
       },
       edges: ['bottom'],
@@ -252,13 +243,7 @@ const cases: [string, EdgeCase][] = [
     "the last photo of a previous work's grid",
     {
       open: async (insets) => {
-        await openRoutes({
-          routes: ['gest-previous-work-details-providers'],
-          initialArgs: { id: 'w1' },
-          insets,
-        });
-        await screen.findByText('Villa duplex');
-        await fireEvent.press(screen.getByRole('tab', { name: 'Photos' }));
+        await openPictures('gest-previous-work-details-providers', insets);
         return cell(1);
       },
       edges: ['bottom'],
@@ -268,13 +253,7 @@ const cases: [string, EdgeCase][] = [
     "a photo of the previous work's viewer",
     {
       open: async (insets) => {
-        await openRoutes({
-          routes: ['gest-previous-work-details-providers'],
-          initialArgs: { id: 'w1' },
-          insets,
-        });
-        await screen.findByText('Villa duplex');
-        await fireEvent.press(screen.getByRole('tab', { name: 'Photos' }));
+        await openPictures('gest-previous-work-details-providers', insets);
         return screen.getByTestId('gallery-page-photo-1', { includeHiddenElements: true });
       },
       edges: ['bottom'],
