@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { itOnEveryScreen } from '../../test/itOnEveryScreen';
 import { frenchTextsForTests } from '../../test/frenchTextsForTests';
 import { openRoutes } from '../../test/openRoutes';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -13,6 +14,7 @@ import { Navigator } from '../shared/navigation/Navigator';
 import type { AnyRouteArgs } from '../shared/navigation/RouteArgs';
 import type { RouteName } from '../shared/navigation/RouteName';
 import { showModalNote } from '../shared/items/client/showModalNote';
+import { ABOVE_KEYBOARD_TEST_ID } from '../shared/keyboard/AboveKeyboard';
 
 // On a phone the keyboard covers the bottom of the window (iOS never resizes it, nor does Android
 // edge to edge): every full-screen form scrolls in the keyboard-aware scroll view, and every
@@ -39,11 +41,16 @@ beforeEach(() =>
   ),
 );
 
+/** The boxes around `element`, the nearest first. */
+function ancestors(element: TestInstance): TestInstance[] {
+  const found: TestInstance[] = [];
+  for (let node = element.parent; node !== null; node = node.parent) found.push(node);
+  return found;
+}
+
 /** The nearest box around `element` of one of `types`, or null. */
 function nearest(element: TestInstance, types: readonly string[]): TestInstance | null {
-  let node = element.parent;
-  while (node !== null && !types.includes(String(node.type))) node = node.parent;
-  return node;
+  return ancestors(element).find((node) => types.includes(String(node.type))) ?? null;
 }
 
 /** A form opened over a stand-in of the screen that leads to it, as the app opens it. */
@@ -136,4 +143,31 @@ it.each(DIALOGS)('%s rises above the keyboard with its field', async (_name, ope
   await open();
   const layer = nearest(await screen.findByTestId(field), ['KeyboardAvoidingView']);
   expect(layer?.props.behavior).toBe('padding');
+});
+
+/**
+ * The fields of the screen a keyboard may cover: all but those of a dialog, which rise with their
+ * layer, and those drawn at the top of the screen (`AboveKeyboard`), which it never reaches.
+ */
+function coverableFields(): TestInstance[] {
+  return screen.container
+    .queryAll((node) => node.type === 'TextInput')
+    .filter(
+      (field) =>
+        nearest(field, ['KeyboardAvoidingView']) === null &&
+        !ancestors(field).some((node) => node.props.testID === ABOVE_KEYBOARD_TEST_ID),
+    );
+}
+
+function expectFieldsInForm() {
+  const outside = coverableFields()
+    .filter((field) => nearest(field, ['KeyboardAwareScrollView']) === null)
+    .map((field) =>
+      String(field.props.testID ?? field.props.accessibilityLabel ?? field.props.placeholder),
+    );
+  expect(outside).toEqual([]);
+}
+
+describe('every field a keyboard may cover scrolls in the keyboard-aware scroll view', () => {
+  itOnEveryScreen(expectFieldsInForm);
 });

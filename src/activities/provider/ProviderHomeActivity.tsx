@@ -35,6 +35,7 @@ import { ProviderNavigations } from './ProviderNavigations';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 import { touchSlop } from '../../shared/screen/touchSlop';
 import { InsetScrollView } from '../../shared/screen/InsetScrollView';
+import { AboveKeyboard } from '../../shared/keyboard/AboveKeyboard';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -210,7 +211,7 @@ export function ProviderHomeActivity({ userRepository }: ProviderHomeActivityPro
           </View>
         )}
 
-        <View style={styles.search}>
+        <AboveKeyboard style={styles.search}>
           <TextInput
             placeholder="Rechercher un projet..."
             placeholderTextColor={MaterialColors.black.withOpacity(0.5).css}
@@ -226,7 +227,7 @@ export function ProviderHomeActivity({ userRepository }: ProviderHomeActivityPro
           >
             <MaterialIcons name="search" size={24} color={PrimaryColor.css} />
           </Pressable>
-        </View>
+        </AboveKeyboard>
 
         <View style={styles.card}>
           <FlareAnimation

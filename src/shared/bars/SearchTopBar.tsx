@@ -8,6 +8,7 @@ import { Navigator } from '../navigation/Navigator';
 import { type TextController, useControllerText } from '../forms/TextController';
 import { MaterialColors } from '../../core/constants/MaterialColors';
 import { touchSlop } from '../screen/touchSlop';
+import { AboveKeyboard } from '../keyboard/AboveKeyboard';
 
 const motif = require('../../../assets/images/motifColorOrange.png');
 
@@ -85,7 +86,7 @@ export function SearchTopBar({
         </View>
       </View>
       {showFilter && (
-        <View style={styles.searchLayer}>
+        <AboveKeyboard style={styles.searchLayer}>
           <View style={styles.searchSurface}>
             <TextInput
               testID="qavo-app-bar-search-field"
@@ -113,7 +114,7 @@ export function SearchTopBar({
               <MaterialIcons name="search" size={24} color={MaterialColors.black.css} />
             </Pressable>
           </View>
-        </View>
+        </AboveKeyboard>
       )}
     </View>
   );
