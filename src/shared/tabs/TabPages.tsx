@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { hiddenFromReaders } from '../screen/hiddenFromReaders';
+
 interface TabPagesProps {
   /** The page shown; the pages scroll to it when it changes. */
   index: number;
@@ -85,8 +87,7 @@ export function TabPages({
           key={tab}
           style={[styles.page, { width }]}
           // Only the page in view is in the reading order.
-          accessibilityElementsHidden={tab !== index}
-          importantForAccessibility={tab === index ? 'auto' : 'no-hide-descendants'}
+          {...hiddenFromReaders(tab !== index)}
         >
           {shown.has(tab) ? page : null}
         </View>
