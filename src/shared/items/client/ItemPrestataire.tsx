@@ -14,6 +14,11 @@ import { VerificationMark } from '../VerificationMark';
 
 const UNKNOWN = 'inconnu';
 
+/** How the card's name reads a mark: "oui" when it is on, "non" otherwise. */
+function yesOrNo(on: boolean): string {
+  return allTranslations.text(on ? 'lbl_yes' : 'lbl_no');
+}
+
 interface ItemPrestataireProps {
   provider: IProvider;
   /** Whether the list is shown to a signed-in user; true when not given. */
@@ -53,8 +58,8 @@ export function ItemPrestataire({
       accessibilityLabel={[
         `${provider.firstName ?? ''} ${lastName}`.trim(),
         speciality,
-        `${allTranslations.text('lbl_verify')} : ${provider.authentification ? 'oui' : 'non'}`,
-        `${allTranslations.text('lbl_certify')} : ${provider.certification ? 'oui' : 'non'}`,
+        `${allTranslations.text('lbl_verify')} : ${yesOrNo(provider.authentification)}`,
+        `${allTranslations.text('lbl_certify')} : ${yesOrNo(provider.certification)}`,
         municipality,
       ]
         .filter((part) => part !== '')
