@@ -46,7 +46,6 @@ function RaisedButton({
   );
 }
 
-/** The first screen of a visitor: continue as a guest, sign up, log in, or read the terms. */
 /** A white text link followed by an arrow, named by its text alone. */
 function ArrowLink({
   label,
@@ -71,6 +70,7 @@ function ArrowLink({
   );
 }
 
+/** The first screen of a visitor: continue as a guest, sign up, log in, or read the terms. */
 export function ScreenChoiceAuth() {
   const { width, height } = useWindowDimensions();
 
