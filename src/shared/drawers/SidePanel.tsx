@@ -82,8 +82,9 @@ export function SidePanel({ open, onClose, children, testID }: SidePanelProps) {
 }
 
 const styles = StyleSheet.create({
-  // Above everything of its parent, the parent's own top bar included: taps follow zIndex, and
-  // Android draws by elevation first (the top bar's is 10).
+  // Above its siblings, the view that holds the top bar and the page included: taps follow zIndex,
+  // and Android draws siblings by elevation first: 16 keeps the layer above that view whatever
+  // elevation it takes up to the top bar's own (10).
   layer: { zIndex: 10, elevation: 16 },
   scrim: { backgroundColor: SCRIM },
   panel: {
