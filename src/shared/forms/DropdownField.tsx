@@ -15,8 +15,7 @@ import { Menu } from 'react-native-paper';
 
 import type { DropdownEntry, DropdownLabelLayout } from './DropdownEntry';
 import { MaterialColors } from '../../core/constants/MaterialColors';
-import { useOverlayBackAction } from '../screen/useOverlayBackAction';
-import { useMenuHidesApp } from '../overlays/useMenuHidesApp';
+import { useOpenMenu } from '../overlays/useOpenMenu';
 import { minimumTouchSize } from '../screen/minimumTouchSize';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -74,11 +73,10 @@ export function DropdownField({
   const [fieldWidth, setFieldWidth] = useState(0);
   const chosen = entries.find((entry) => entry.value === value);
   const disabled = entries.length === 0;
-  useMenuHidesApp(open);
 
   const onLayout = (event: LayoutChangeEvent) => setFieldWidth(event.nativeEvent.layout.width);
 
-  useOverlayBackAction(open, () => setOpen(false));
+  useOpenMenu(open, () => setOpen(false));
 
   const field = (
     <Pressable

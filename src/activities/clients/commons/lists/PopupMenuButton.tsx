@@ -4,8 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { MaterialColors } from '../../../../core/constants/MaterialColors';
-import { useOverlayBackAction } from '../../../../shared/screen/useOverlayBackAction';
-import { useMenuHidesApp } from '../../../../shared/overlays/useMenuHidesApp';
+import { useOpenMenu } from '../../../../shared/overlays/useOpenMenu';
 import { buildMenuItem } from './buildMenuItem';
 
 /** The accessible name of the three-dots button. */
@@ -25,10 +24,9 @@ interface PopupMenuButtonProps {
  */
 export function PopupMenuButton({ labels, onSelected, testID }: PopupMenuButtonProps) {
   const [open, setOpen] = useState(false);
-  useMenuHidesApp(open);
 
   // The menu's own back listener closes it but lets the press go on to the screen.
-  useOverlayBackAction(open, () => setOpen(false));
+  useOpenMenu(open, () => setOpen(false));
 
   function choose(label: string) {
     setOpen(false);
